@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ImState } from '@/models/im';
+import theme from '@/utils/theme';
+import { connect } from './createApp';
+import { withScreenBoundary } from './ScreenBoundary';
+
+const Tab = createBottomTabNavigator();
+
+const snsActive = require('@/assets/icons/sns-active.png');
+const snsInactive = require('@/assets/icons/sns-inactive.png');
+
+// Tab screens load when their tab is first shown.
+const loadHome = () => withScreenBoundary(require('@/screens/Home').default);
+const loadSns = () => withScreenBoundary(require('@/screens/Sns/Feed').default);
+const loadAccount = () => withScreenBoundary(require('@/screens/Account').default);
+
+interface Props {
+  im: ImState;
+}
+
+function MainTabs({ im }: Props) {
+  const insets = useSafeAreaInsets();
+  // The unread count is read on each drawing, but this bar shows no badge for it.
+  void im.unreads;
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: theme.color_primary,
+        tabBarInactiveTintColor: theme.color_text_secondary,
+        tabBarStyle: { height: 56 + insets.bottom, paddingBottom: insets.bottom },
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        getComponent={loadHome}
+        options={{
+          tabBarLabel: '首页',
+          tabBarButtonTestID: 'tab-Home',
+          tabBarIcon: ({ color }) => <AntDesign name="home" size={24} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Sns"
+        getComponent={loadSns}
+        options={{
+          tabBarLabel: '社区',
+          tabBarButtonTestID: 'tab-Sns',
+          tabBarIcon: ({ focused }) => (
+            <Image source={focused ? snsActive : snsInactive} style={styles.picture} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Account"
+        getComponent={loadAccount}
+        options={{
+          tabBarLabel: '我的',
+          tabBarButtonTestID: 'tab-Account',
+          tabBarIcon: ({ color }) => <AntDesign name="user" size={24} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 11, lineHeight: 15 },
+  picture: { width: 24, height: 24 },
+});
+
+export { MainTabs as MainTabsView };
+export default connect((state: { im: ImState }) => ({ im: state.im }))(MainTabs);

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'Haulwise',
+  displayName: '驰途星',
+} as const;

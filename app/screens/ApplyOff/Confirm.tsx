@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/screens/Placeholder';
+
+export default placeholderScreen('ApplyOff.Confirm');
