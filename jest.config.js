@@ -1,4 +1,6 @@
-const esmOnly = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process', '@bundled-es-modules'];
+const esmOnly = ['cookie', 'react-redux', 'redux', 'dayjs', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process', '@bundled-es-modules'];
+
+const preset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
@@ -13,10 +15,11 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transform: {
-    '\\.mjs$': 'babel-jest',
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@likashefqet|@quidone|rc-field-form|@rc-component|${esmOnly.join('|')})/)`,
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@likashefqet|@quidone|rc-field-form|@rc-component|${esmOnly.join("|")}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,3 +1,179 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useHideSplash } from '@/core/splash';
+import { initMine, type MineInfo } from '@/services/user';
+import theme from '@/utils/theme';
+import { thumbLink } from '@/utils/utilities';
 
-export default placeholderScreen('我的', { tab: true });
+interface GridEntry {
+  label: string;
+  route: string;
+  picture: ImageSourcePropType;
+}
+
+const grid: GridEntry[] = [
+  { label: '帖子管理', route: 'UserCenter.PostMgr', picture: require('@/assets/icons/post.png') },
+  { label: '找人找活', route: 'TalentMgr.Index', picture: require('@/assets/icons/findjob.png') },
+  { label: '浏览记录', route: 'UserCenter.ViewHistory', picture: require('@/assets/icons/viewlog.png') },
+  { label: '联系记录', route: 'UserCenter.ContactLogs', picture: require('@/assets/icons/contactlog.png') },
+  { label: '我的收藏', route: 'UserCenter.Collects', picture: require('@/assets/icons/collects.png') },
+  { label: '我的关注', route: 'UserCenter.Follows', picture: require('@/assets/icons/follows.png') },
+  { label: '黑名单', route: 'UserCenter.BlackList', picture: require('@/assets/icons/blacklist.png') },
+  { label: '我的点赞', route: 'UserCenter.Likes', picture: require('@/assets/icons/likes.png') },
+  { label: '我的评论', route: 'UserCenter.Comments', picture: require('@/assets/icons/comments.png') },
+  { label: '投诉建议', route: 'UserCenter.Feedback', picture: require('@/assets/icons/feedback.png') },
+];
+
+const defaultAvatar = require('@/assets/icons/avatar.png');
+
+type Navigation = NativeStackNavigationProp<Record<string, undefined>>;
+
+/** The Account tab: the user's avatar and nickname, and the doors into the user centre. */
+export default function AccountTab() {
+  useHideSplash();
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const [mine, setMine] = useState<MineInfo>({});
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  // A failed reply keeps what is shown; this tab never shows a message.
+  const keep = useCallback((reply: Awaited<ReturnType<typeof initMine>>) => {
+    if (live.current && reply.success && reply.result && typeof reply.result === 'object') setMine(reply.result);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    initMine().then((reply) => {
+      keep(reply);
+      if (live.current) setLoading(false);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, [keep]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    initMine().then((reply) => {
+      keep(reply);
+      if (live.current) setRefreshing(false);
+    });
+  }, [keep]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={theme.color_primary} />
+        <Text style={styles.loadingText}>正在加载...</Text>
+      </View>
+    );
+  }
+
+  const avatar = thumbLink(mine.avatar, 200, 200);
+  const nickName = typeof mine.nickName === 'string' && mine.nickName !== '' ? mine.nickName : '未设置';
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={[styles.topBar, { paddingTop: insets.top, height: 36 + insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          testID="account-setting"
+          hitSlop={8}
+          onPress={() => navigation.push('Setting')}
+          style={({ pressed }) => [styles.setting, pressed && styles.pressed]}
+        >
+          <AntDesign name="setting" size={20} color={theme.color_white} />
+        </Pressable>
+      </View>
+      <View style={styles.profile}>
+        <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} testID="account-avatar" />
+        <Text style={styles.nickName} numberOfLines={1}>
+          {nickName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.push('UserCenter.Info')}
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        >
+          <Text style={styles.pillText}>个人中心</Text>
+          <AntDesign name="right" size={12} color={theme.color_white} />
+        </Pressable>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.grid}>
+        {grid.map((entry) => (
+          <Pressable
+            key={entry.route}
+            accessibilityRole="button"
+            onPress={() => navigation.push(entry.route)}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <Image source={entry.picture} style={styles.entryPicture} />
+            <Text style={styles.entryLabel}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
+  loadingText: { marginTop: 8, color: theme.color_weak, fontSize: 13 },
+  topBar: { backgroundColor: theme.color_primary, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  setting: { paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  profile: {
+    backgroundColor: theme.color_primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingVertical: 12,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.color_white },
+  nickName: { flex: 1, marginLeft: 8, color: theme.color_white, fontWeight: 'bold', fontSize: 18 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(15, 15, 15, .2)',
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    paddingVertical: 4,
+    paddingLeft: 10,
+    paddingRight: 6,
+  },
+  pillText: { color: theme.color_white, fontSize: 12, marginRight: 2 },
+  band: { backgroundColor: theme.color_primary, height: 92 },
+  grid: {
+    marginTop: -54,
+    marginHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: theme.color_white,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  entry: { width: '25%', padding: 16, alignItems: 'center' },
+  entryPicture: { width: 32, height: 32 },
+  entryLabel: { marginTop: 8, fontSize: 12, color: theme.color_text },
+});

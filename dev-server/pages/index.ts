@@ -1,0 +1,7 @@
+import demo from './demo';
+import type { Page } from './layout';
+import licence from './licence';
+import privacy from './privacy';
+
+// One line per page module.
+export const pages: Page[] = [privacy, licence, demo];

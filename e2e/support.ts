@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:3199';
+
+/** Fresh stand-in data and no faults. */
+export async function resetServer(): Promise<void> {
+  const response = await fetch(`${API}/__dev/reset`, { method: 'POST' });
+  expect(response.ok).toBeTruthy();
+}
+
+export async function setFault(path: string, kind: string, extra: Record<string, unknown> = {}): Promise<void> {
+  const response = await fetch(`${API}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind, ...extra }),
+  });
+  expect(response.ok).toBeTruthy();
+}
+
+export const api = (service: string, action: string) => `/api/services/app/${service}/${action}`;
+
+/** Opens the app with this stored session (the web build keeps storage in localStorage). */
+export async function openApp(page: Page, session?: Record<string, unknown>, extra: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ([record, more]) => {
+      // Seed once per tab, so a reload keeps whatever the app itself stored since.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      if (record) localStorage.setItem('session', JSON.stringify(record));
+      for (const [key, value] of Object.entries(more as Record<string, string>)) localStorage.setItem(key, value);
+    },
+    [session ?? null, extra] as const,
+  );
+  await page.goto('/');
+}
+
+export const seededSession = { id: 1, token: 'dev-token-1', imAccount: 'hw_u1', imPassword: 'im-pass-1' };

@@ -1,0 +1,34 @@
+// The browser journeys: a web build against its own stand-in server, in headless Chromium.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { E2E_API_PORT, E2E_WEB_PORT, e2eBuildEnv } from './e2eEnv.mjs';
+import { expoEnv, run, start, stopAll, waitForUrl } from './proc.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install Debian\'s chromium, or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+if (!existsSync('dist/web/index.html') || process.argv.includes('--build')) {
+  if (!run('web build for the journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { ...expoEnv, ...e2eBuildEnv })) {
+    process.exit(1);
+  }
+}
+
+start('npx', ['tsx', 'dev-server/main.ts'], { PORT: String(E2E_API_PORT), HOST: '127.0.0.1', DEV_SERVER_QUIET: '1' });
+// Its own process: the journeys below run synchronously and would starve an in-process server.
+start('node', ['scripts/staticServer.mjs', path.resolve('dist/web'), String(E2E_WEB_PORT)], {}, { quiet: true });
+let ok = false;
+try {
+  await waitForUrl(`http://127.0.0.1:${E2E_API_PORT}/__dev/health`);
+  await waitForUrl(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+  const extra = process.argv.slice(2).filter((arg) => arg !== '--build');
+  ok = run('browser journeys', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...extra], {
+    CHROMIUM_PATH: chromium,
+  });
+} finally {
+  stopAll();
+}
+process.exit(ok ? 0 : 1);

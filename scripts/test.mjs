@@ -1,0 +1,17 @@
+// `npm test`: everything CI runs, in order; stops at the first failing step.
+import { e2eBuildEnv } from './e2eEnv.mjs';
+import { expoEnv, run } from './proc.mjs';
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], expoEnv],
+  ['web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { ...expoEnv, ...e2eBuildEnv }],
+  ['browser journeys', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [title, command, args, env] of steps) {
+  if (!run(title, command, args, env)) process.exit(1);
+}
+console.log('\nAll checks passed.');
