@@ -32,3 +32,10 @@ test('a 401 from the server lands the user on the code log-in', async ({ page })
   // The stored session stays: a 401 only opens the log-in screen.
   expect(await page.evaluate(() => localStorage.getItem('session'))).toContain('dev-token-1');
 });
+
+test('the developer demos have addresses of their own in the browser', async ({ page }) => {
+  await page.goto('/demo2');
+  await expect(page.getByTestId('demo2')).toBeVisible();
+  await page.goto('/demo');
+  await expect(page.getByTestId('demo')).toBeVisible();
+});

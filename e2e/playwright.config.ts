@@ -1,11 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-const webPort = 3198;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: '../e2e-results',
+  outputDir: process.env.E2E_SLOT ? `../e2e-results-${process.env.E2E_SLOT}` : '../e2e-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   // The journeys share one stand-in server whose faults and data are global.
@@ -14,7 +13,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: process.env.E2E_WEB ?? 'http://127.0.0.1:3198',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:3199';
+export const API = process.env.E2E_API ?? 'http://127.0.0.1:3199';
 
 /** Fresh stand-in data and no faults. */
 export async function resetServer(): Promise<void> {

@@ -1,6 +1,10 @@
 // Ports and build settings of the browser journeys: a web build pointed at its own stand-in.
-export const E2E_API_PORT = 3199;
-export const E2E_WEB_PORT = 3198;
+// E2E_SLOT lets several developers run journeys side by side on one machine.
+const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+
+export const E2E_API_PORT = 3199 + slot * 10;
+export const E2E_WEB_PORT = 3198 + slot * 10;
+export const E2E_WEB_DIR = slot ? `.cache/e2e-web-${slot}` : 'dist/web';
 const api = `http://127.0.0.1:${E2E_API_PORT}`;
 
 export const e2eBuildEnv = {

@@ -1,0 +1,4 @@
+/** A section of the UI-kit demo; filled in as its components land. */
+export function SheetSection() {
+  return null;
+}
