@@ -4,8 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Keep Metro's cache inside the project; /tmp is slow and shared.
-const cacheDir = path.join(__dirname, '.cache', 'metro');
+// Keep Metro's cache inside the project; /tmp is slow and shared. Build settings are inlined
+// into the transformed modules, so each set of settings gets a cache of its own.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const settingsKey = require('crypto').createHash('sha1').update(settings).digest('hex').slice(0, 12);
+const cacheDir = path.join(__dirname, '.cache', 'metro', settingsKey);
 fs.mkdirSync(cacheDir, { recursive: true });
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: cacheDir })];

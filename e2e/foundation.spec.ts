@@ -7,7 +7,8 @@ test.beforeEach(async () => {
 
 test('without a session the app opens on the code log-in', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-name')).toHaveText('LoginByCode');
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+  await expect(page.getByText('验证码登录')).toBeVisible();
 });
 
 test('with a stored session it opens on the tab bar and switches tabs', async ({ page }) => {
@@ -28,7 +29,7 @@ test('a 401 from the server lands the user on the code log-in', async ({ page })
   await setFault(api('user', 'InitMine'), '401');
   await openApp(page, seededSession);
   await page.getByRole('tab').filter({ hasText: '我的' }).click();
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'LoginByCode' })).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
   // The stored session stays: a 401 only opens the log-in screen.
   expect(await page.evaluate(() => localStorage.getItem('session'))).toContain('dev-token-1');
 });

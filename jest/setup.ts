@@ -26,3 +26,11 @@ jest.mock('@/utils/uploadPart', () => ({
     return new Blob([fs.existsSync(path) ? fs.readFileSync(path) : Buffer.from('test-bytes')]);
   },
 }));
+
+// The vendor SDKs aren't linked in tests: they get the simulated WeChat, push service and IM.
+jest.mock('@/platform/wechatBinding', () => require('@/platform/wechatSimulator'));
+jest.mock('@/platform/pushBinding', () => require('@/platform/pushSimulator'));
+jest.mock('@/platform/imBinding', () => require('@/platform/imSimulator'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-camera', () => require('./mocks/expoCamera'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));

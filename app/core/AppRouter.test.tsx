@@ -15,6 +15,12 @@ jest.mock('@/screens/Account', () => {
   return { __esModule: true, default: AccountTab, created };
 });
 
+// The real log-in screen has its own tests; here only which screen opens matters.
+jest.mock('@/screens/Login/LoginByCode', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text testID="placeholder-name">LoginByCode</Text> };
+});
+
 const accountCreated = (jest.requireMock('@/screens/Account') as { created: jest.Mock }).created;
 
 async function start() {

@@ -1,4 +1,14 @@
+import { Linking } from 'react-native';
+import { showAlert } from '@/components/Common/Alert';
 import config from '@/config';
+import { installPackage } from '@/platform/packageInstaller';
+import { isOk } from './apiReply';
+import { devicePosition } from './devicePosition';
+import { getCoordinate, translateGPS } from './geoService';
+import { savePictureToAlbum } from './savePicture';
+import { getStatusBarHeight } from './statusBarHeight';
+
+export { getStatusBarHeight };
 
 const FULL_ADDRESS = /^https?:\/\//i;
 
@@ -14,8 +24,157 @@ export function wrapResource(path?: string | null): string | undefined {
 }
 
 /** The image server's thumbnail of a stored picture. */
-export function thumbLink(path: string | null | undefined, width: number, height: number): string | undefined {
+export function thumbLink(
+  path: string | null | undefined,
+  width: number,
+  height: number,
+): string | undefined {
   if (!path) return undefined;
   if (FULL_ADDRESS.test(path)) return path;
   return `${config.imageServer}/image/thumb?p=${withSlash(path)}@${width}|${height}`;
 }
+
+/** What `getPosition` completes with; the server's translation fields ride along when present. */
+export interface PositionResult {
+  success: boolean;
+  longitude?: number;
+  latitude?: number;
+  [field: string]: unknown;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * The phone's position in the server's map coordinates: the device's fix translated by the
+ * server, or, when the device gives none, the position of the network address. Never fails.
+ */
+export async function getPosition(): Promise<PositionResult> {
+  const device = await devicePosition();
+  if (device) {
+    const reply = await translateGPS(device);
+    const result = record(reply.result);
+    if (isOk(reply) && result && isNumber(result.longitude) && isNumber(result.latitude)) {
+      return { ...result, success: true, longitude: result.longitude, latitude: result.latitude };
+    }
+    return { success: false };
+  }
+  const reply = await getCoordinate();
+  const result = record(reply.result);
+  if (isOk(reply) && result && isNumber(result.lng) && isNumber(result.lat)) {
+    return { success: true, longitude: result.lng, latitude: result.lat };
+  }
+  return { success: false };
+}
+
+// Digits with the usual separators; anything else (letters, ";", "?", other schemes) is not dialled.
+const DIALLABLE = /^\+?[\d\s-]*\d[\d\s-]*$/;
+
+function invalidNumber(): void {
+  showAlert('提示', '电话地址无效');
+}
+
+/** Opens the dialler on a number; "电话地址无效" when it can't be dialled. */
+export function callPhone(number?: string | null): void {
+  const text = typeof number === 'string' ? number.trim() : '';
+  if (!text) return;
+  if (!DIALLABLE.test(text)) {
+    invalidNumber();
+    return;
+  }
+  const address = `tel:${text.replace(/\s+/g, '')}`;
+  Linking.canOpenURL(address)
+    .then((supported) => (supported ? Linking.openURL(address) : invalidNumber()))
+    .catch(invalidNumber);
+}
+
+/** Saves a picture to the photo album, then calls `onSaved` or `onFailed` (or tells the user). */
+export function saveToCamera(url: string, onSaved?: () => void, onFailed?: () => void): void {
+  const saving = url ? savePictureToAlbum(url) : Promise.resolve(false);
+  saving.then((saved) => {
+    if (saved) {
+      if (onSaved) onSaved();
+      else showAlert('已保存到相册');
+    } else if (onFailed) {
+      onFailed();
+    } else {
+      showAlert('保存失败');
+    }
+  });
+}
+
+/** An amount with two decimals, after "¥" unless `bare`. */
+export function formatNumber(value: number | string | null | undefined, bare?: boolean): string {
+  const amount = Number(value);
+  // Something that isn't a number shows as nothing owed rather than "¥NaN".
+  const text = (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  return bare ? text : `¥${text}`;
+}
+
+/** Whole metres below 1 km, kilometres with one decimal up to the cap, then ">cap km". */
+export function formatDistance(metres: number | string, capKm: number = 10): string {
+  const distance = Number(metres);
+  if (!Number.isFinite(distance)) return '';
+  if (distance < 1000) return `${Math.trunc(distance)}m`;
+  const km = distance / 1000;
+  if (km > capKm) return `>${capKm}km`;
+  return `${km.toFixed(1)}km`;
+}
+
+/** An 11-character phone number as its first 3 and last 2 characters with 7 asterisks between. */
+export function maskMobile(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  if (text.length !== 11) return text;
+  return `${text.slice(0, 3)}*******${text.slice(-2)}`;
+}
+
+const SECURE_ADDRESS = /^https:\/\/[^\s/?#]+/i;
+
+/** Downloads a new version and hands it to the system installer; only https packages are fetched. */
+export async function installApk(url: string): Promise<void> {
+  if (typeof url !== 'string' || !SECURE_ADDRESS.test(url)) return;
+  await installPackage(url);
+}
+
+/** Splits a list into pages of `size`, the last page holding the rest. */
+export function pageArray<T>(list: readonly T[], size: number): T[][] {
+  if (!(size >= 1)) return [list.slice()];
+  const pages: T[][] = [];
+  for (let start = 0; start < list.length; start += size) {
+    pages.push(
+      list.slice(start, start + size).map((item) => (item && typeof item === 'object' ? { ...item } : item)),
+    );
+  }
+  return pages;
+}
+
+/** The first `n` characters of a longer text, with "..." unless `ellipsis` is false. */
+export function truncateString(text: string, n: number, ellipsis: boolean = true): string {
+  if (typeof text !== 'string' || text.length <= n) return text;
+  return text.slice(0, n) + (ellipsis ? '...' : '');
+}
+
+/** The device's own network address is never read; the position fall-back lets the server see it. */
+export async function getIPAddress(): Promise<void> {}
+
+const utilities = {
+  getPosition,
+  wrapResource,
+  thumbLink,
+  callPhone,
+  saveToCamera,
+  formatNumber,
+  formatDistance,
+  maskMobile,
+  installApk,
+  getStatusBarHeight,
+  pageArray,
+  truncateString,
+  getIPAddress,
+};
+export default utilities;

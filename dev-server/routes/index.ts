@@ -1,6 +1,15 @@
 import type { Api } from '../api';
 import common from './common';
 import user from './user';
+import verifyCode from './verifyCode';
+import wechat from './wechat';
+import demo from './demo';
+import upload from './upload';
+import region from './region';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
+routeModules.push(upload);
+routeModules.push(region);
+routeModules.push(demo);
+routeModules.push(verifyCode, wechat);

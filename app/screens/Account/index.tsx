@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -14,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Avatar, Loading } from '@/components/Common';
 import { useHideSplash } from '@/core/splash';
 import { initMine, type MineInfo } from '@/services/user';
 import theme from '@/utils/theme';
@@ -37,8 +37,6 @@ const grid: GridEntry[] = [
   { label: '我的评论', route: 'UserCenter.Comments', picture: require('@/assets/icons/comments.png') },
   { label: '投诉建议', route: 'UserCenter.Feedback', picture: require('@/assets/icons/feedback.png') },
 ];
-
-const defaultAvatar = require('@/assets/icons/avatar.png');
 
 type Navigation = NativeStackNavigationProp<Record<string, undefined>>;
 
@@ -76,14 +74,7 @@ export default function AccountTab() {
     });
   }, [keep]);
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={theme.color_primary} />
-        <Text style={styles.loadingText}>正在加载...</Text>
-      </View>
-    );
-  }
+  if (loading) return <Loading description="正在加载..." />;
 
   const avatar = thumbLink(mine.avatar, 200, 200);
   const nickName = typeof mine.nickName === 'string' && mine.nickName !== '' ? mine.nickName : '未设置';
@@ -106,7 +97,7 @@ export default function AccountTab() {
         </Pressable>
       </View>
       <View style={styles.profile}>
-        <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} testID="account-avatar" />
+        <Avatar url={avatar} style={styles.avatar} testID="account-avatar" />
         <Text style={styles.nickName} numberOfLines={1}>
           {nickName}
         </Text>
@@ -139,8 +130,6 @@ export default function AccountTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
-  loadingText: { marginTop: 8, color: theme.color_weak, fontSize: 13 },
   topBar: { backgroundColor: theme.color_primary, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   setting: { paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },

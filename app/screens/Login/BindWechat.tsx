@@ -1,3 +1,52 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import type { RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Header, showToast } from '@/components/Common';
+import type { WechatProfile } from '@/services/user';
+import { wxAuthorize } from '@/services/wechat';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import { CodeRow, loginStyles, PHONE_LENGTH, PhoneRow, SIGN_UP_HINT, SubmitButton, useBusy, useFocusLater } from './parts';
+import { LOGIN_FAILED_MESSAGE, startSession, wechatProfile } from './sessionStart';
 
-export default placeholderScreen('BindWechat');
+export default function BindWechat({ route }: { route: RouteProp<Record<string, WechatProfile | undefined>, string> }) {
+  const profile: Record<string, unknown> = { ...route.params };
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const { busy, begin, end } = useBusy();
+  const phoneInput = useRef<TextInput>(null);
+  const focusPhone = useFocusLater(phoneInput);
+
+  useEffect(() => {
+    focusPhone(500);
+  }, [focusPhone]);
+
+  const canBind = phone.length === PHONE_LENGTH && code !== '';
+
+  const bind = async () => {
+    if (!canBind || !begin()) return;
+    const reply = await wxAuthorize({ mobile: phone, captcha: code, ...wechatProfile(profile) });
+    end();
+    if (!isOk(reply)) {
+      showToast(replyMessage(reply));
+      return;
+    }
+    if (Number(reply.result?.status) !== 1) {
+      showToast(LOGIN_FAILED_MESSAGE);
+      return;
+    }
+    if ((await startSession(reply.result, 'wechat')) === 'failed') showToast(LOGIN_FAILED_MESSAGE);
+  };
+
+  return (
+    <SafeAreaView testID="bind-wechat" style={loginStyles.page} edges={['bottom']}>
+      <Header title="微信绑定账号" />
+      <View style={loginStyles.body}>
+        <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
+        <CodeRow phone={phone} code={code} onChangeCode={setCode} />
+        <Text style={loginStyles.hint}>{SIGN_UP_HINT}</Text>
+        <SubmitButton title="完 成" enabled={canBind} busy={busy} onPress={bind} />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,3 +1,84 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Header, showToast } from '@/components/Common';
+import { loginByPassword } from '@/services/user';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+import {
+  AgreementRow,
+  HeaderLink,
+  loginStyles,
+  PHONE_LENGTH,
+  PhoneRow,
+  SubmitButton,
+  useBusy,
+  useFocusLater,
+  type LoginNavigation,
+} from './parts';
+import { LOGIN_FAILED_MESSAGE, startSession } from './sessionStart';
 
-export default placeholderScreen('LoginByPassword');
+export default function LoginByPassword() {
+  const navigation = useNavigation<LoginNavigation>();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const { busy, begin, end } = useBusy();
+  const phoneInput = useRef<TextInput>(null);
+  const focusPhone = useFocusLater(phoneInput);
+
+  useEffect(() => {
+    focusPhone(500);
+  }, [focusPhone]);
+
+  const canLogin = phone.length === PHONE_LENGTH && password !== '' && agreed;
+
+  const login = async () => {
+    if (!canLogin || !begin()) return;
+    const reply = await loginByPassword({ mobile: phone, password });
+    if (!isOk(reply)) {
+      end();
+      showToast(replyMessage(reply));
+      return;
+    }
+    const outcome = await startSession(reply.result, 'account');
+    end();
+    if (outcome === 'failed') showToast(LOGIN_FAILED_MESSAGE);
+  };
+
+  return (
+    <SafeAreaView testID="login-by-password" style={loginStyles.page} edges={['bottom']}>
+      <Header title="密码登录" right={() => <HeaderLink title="验证码登录" onPress={() => navigation.goBack()} />} />
+      <View style={loginStyles.body}>
+        <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
+        <View style={styles.row}>
+          <Text style={styles.label}>密码</Text>
+          <TextInput
+            testID="login-password"
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            placeholder="请输入密码"
+            placeholderTextColor={theme.color_light}
+          />
+        </View>
+        <SubmitButton title="登 录" enabled={canLogin} busy={busy} onPress={login} />
+        <AgreementRow agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  label: { width: 56, fontSize: 15, color: theme.color_text },
+  input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },
+});

@@ -1,4 +1,104 @@
-/** A section of the form-kit demo; filled in as its controls land. */
+import Form, { useForm } from 'rc-field-form';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { showToast } from '@/components/Common/Toast';
+import { CarNumberInput, DatePicker, Picker, RegionSelect, Select, createField, validateForm } from '@/components/FormKit';
+import type { RegionValue } from '@/components/FormKit';
+
+const EDUCATION = ['小学', '初中', '高中', '专科', '本科', '硕士'].map((label) => ({ label, value: label }));
+
+const TRUCK_TYPES = [
+  { name: '牵引车', value: 'tractor', children: [{ name: '4×2 牵引车', value: 'tractor-4x2' }, { name: '6×4 牵引车', value: 'tractor-6x4' }] },
+  { name: '载货车', value: 'cargo', children: [{ name: '厢式货车', value: 'box' }, { name: '平板货车', value: 'flatbed' }] },
+  { name: '自卸车', value: 'dumper' },
+];
+
+const wholeRegion = (_rule: unknown, value: RegionValue | undefined, callback: (error?: string) => void) =>
+  callback(value?.province && value.city && value.district ? undefined : '请选择所在地区');
+
+const labelStyle = { width: 90 };
+
+/** A form of the kit's controls that checks itself on "提交". */
 export function FormKitSection() {
-  return null;
+  const [form] = useForm();
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    const values = await validateForm(form);
+    setBusy(false);
+    if (values) showToast('提交成功');
+  };
+
+  return (
+    <View testID="formkit-section">
+      <Text style={styles.heading}>司机登记</Text>
+      <Form form={form} component={false}>
+        {createField(form, {
+          name: 'driverName',
+          label: '司机姓名',
+          labelStyle,
+          rules: [{ required: true, message: '请输入司机姓名' }],
+          validateTrigger: 'onChangeText',
+          component: <TextInput testID="formkit-name" style={styles.input} placeholder="请输入司机姓名" placeholderTextColor="#b2b2b2" maxLength={20} />,
+        })}
+        {createField(form, {
+          name: 'education',
+          label: '学历',
+          labelStyle,
+          arrow: 'right',
+          rules: [{ required: true, message: '请选择学历' }],
+          component: <Picker testID="formkit-education" options={EDUCATION} title="选择学历" />,
+        })}
+        {createField(form, {
+          name: 'licenseDate',
+          label: '领证日期',
+          labelStyle,
+          arrow: 'right',
+          rules: [{ required: true, message: '请选择领证日期' }],
+          component: <DatePicker testID="formkit-date" placeholder="请选择领证日期" />,
+        })}
+        {createField(form, {
+          name: 'region',
+          label: '所在地区',
+          labelStyle,
+          arrow: 'right',
+          forceRequired: true,
+          rules: [{ validator: wholeRegion }],
+          component: <RegionSelect testID="formkit-region" />,
+        })}
+        {createField(form, {
+          name: 'number',
+          label: '车牌号码',
+          labelStyle,
+          rules: [{ required: true, message: '请输入车牌号码' }],
+          component: <CarNumberInput testID="formkit-plate" />,
+        })}
+        {createField(form, {
+          name: 'truckType',
+          label: '车辆类型',
+          labelStyle,
+          extra: '可不选',
+          component: <Select testID="formkit-truck-type" data={TRUCK_TYPES} title="选择车辆类型" />,
+        })}
+      </Form>
+      <Pressable
+        testID="formkit-submit"
+        accessibilityRole="button"
+        onPress={submit}
+        style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>提交</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 13, color: '#999', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8, backgroundColor: '#f7f7f7' },
+  input: { fontSize: 15, color: '#333', paddingVertical: 0 },
+  button: { margin: 15, height: 44, borderRadius: 22, backgroundColor: '#06999C', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 16 },
+  pressed: { opacity: 0.6 },
+});

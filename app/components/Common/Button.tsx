@@ -1,0 +1,78 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize } from '@/utils/screen';
+
+export interface ButtonProps {
+  title: string;
+  type?: 'default' | 'primary';
+  onPress?: () => void;
+  loading?: boolean;
+  indicatorColor?: string;
+  indicatorSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const TYPE_COLOUR = { default: '#565656', primary: '#e44840' } as const;
+
+/** A small outlined button for header and row actions. */
+export function Button({
+  title,
+  type = 'default',
+  onPress,
+  loading = false,
+  indicatorColor = '#fff',
+  indicatorSize = 12,
+  containerStyle,
+  textStyle,
+}: ButtonProps) {
+  const colour = TYPE_COLOUR[type] ?? TYPE_COLOUR.default;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: colour },
+        containerStyle,
+        pressed && styles.pressed,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID="button-loading"
+          color={indicatorColor}
+          style={[styles.spinner, { width: indicatorSize, height: indicatorSize }]}
+          size={indicatorSize}
+        />
+      ) : null}
+      <Text style={[styles.text, { color: colour }, textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pressed: { opacity: 0.6 },
+  spinner: { marginRight: 4 },
+  text: { fontSize: scaleSize(10) },
+});

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pickMedia, type MediaSource, type PickedMedia } from '@/utils/pickMedia';
+import { deviceWidth } from '@/utils/screen';
+import theme from '@/utils/theme';
+import { useLater } from '@/utils/useLater';
+
+export interface CropImageProps {
+  /** Shows the chooser; it follows every change. */
+  visibleModal?: boolean;
+  getImage?: (picture: PickedMedia) => void;
+  /** Called each time the chooser closes, so the parent can reset `visibleModal`. */
+  closeImage?: () => void;
+}
+
+const PICK_DELAY = 1000;
+
+/** A choice between the camera and the album; the picture is cropped to a wide strip. */
+export function CropImage({ visibleModal = false, getImage, closeImage }: CropImageProps) {
+  const [visible, setVisible] = useState(visibleModal);
+  const [given, setGiven] = useState(visibleModal);
+  const later = useLater();
+
+  if (given !== visibleModal) {
+    setGiven(visibleModal);
+    setVisible(visibleModal);
+  }
+
+  const close = () => {
+    setVisible(false);
+    closeImage?.();
+  };
+
+  const choose = (source: MediaSource) => {
+    close();
+    later(PICK_DELAY, () => {
+      void pickMedia({ source, media: 'images', crop: { width: deviceWidth, height: 100 } }).then(([picture]) => {
+        if (picture) getImage?.(picture);
+      });
+    });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Pressable testID="crop-backdrop" accessible={false} style={styles.backdrop} onPress={close}>
+        <View style={styles.card}>
+          {(
+            [
+              ['camera', '拍摄'],
+              ['album', '相册'],
+            ] as const
+          ).map(([source, label], index) => (
+            <Pressable
+              key={source}
+              accessibilityRole="button"
+              onPress={() => choose(source)}
+              style={({ pressed }) => [styles.choice, index > 0 && styles.divided, pressed && styles.pressed]}
+            >
+              <Text style={styles.choiceText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: deviceWidth * 0.8, backgroundColor: theme.color_white, borderRadius: 6 },
+  choice: { paddingVertical: 16 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  choiceText: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
+  pressed: { opacity: 0.6 },
+});

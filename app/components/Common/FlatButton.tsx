@@ -1,0 +1,47 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize } from '@/utils/screen';
+
+export interface FlatButtonProps {
+  onPress?: () => void;
+  loading?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}
+
+const GREEN = '#079969';
+
+/** A text-only button; a spinner stands in for the label while loading. */
+export function FlatButton({ onPress, loading = false, buttonStyle, textStyle, children }: FlatButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
+      style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="flat-button-loading" size="small" color={GREEN} />
+      ) : (
+        <Text style={[styles.text, textStyle]}>{children}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
+  text: { color: GREEN, fontSize: scaleSize(10) },
+});

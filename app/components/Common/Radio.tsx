@@ -1,0 +1,73 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize } from '@/utils/screen';
+
+const PICTURES: Record<RadioTheme, { checked: ImageSourcePropType; unchecked: ImageSourcePropType }> = {
+  red: {
+    checked: require('@/assets/icons/radio-checked.png'),
+    unchecked: require('@/assets/icons/radio-uncheck.png'),
+  },
+  gray: {
+    checked: require('@/assets/icons/radio-checked-gray.png'),
+    unchecked: require('@/assets/icons/radio-uncheck-gray.png'),
+  },
+  blue: {
+    checked: require('@/assets/icons/radio-checked-blue.png'),
+    unchecked: require('@/assets/icons/radio-uncheck-blue.png'),
+  },
+  green: {
+    checked: require('@/assets/icons/radio-checked-green.png'),
+    unchecked: require('@/assets/icons/radio-uncheck-green.png'),
+  },
+};
+
+export type RadioTheme = 'red' | 'gray' | 'blue' | 'green';
+
+export interface RadioProps {
+  checked?: boolean;
+  onPress?: () => void;
+  theme?: RadioTheme;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A tick mark with its label; the caller flips `checked`. */
+export function Radio({
+  checked = false,
+  onPress,
+  theme = 'red',
+  size = scaleSize(12),
+  style,
+  children,
+}: RadioProps) {
+  const set = PICTURES[theme] ?? PICTURES.red;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <Image
+        testID={checked ? 'radio-checked' : 'radio-unchecked'}
+        source={checked ? set.checked : set.unchecked}
+        style={[styles.picture, { width: size, height: size }]}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { marginRight: 6 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { theme } from '@/utils/theme';
+
+export interface StepperProps {
+  value?: number;
+  onChange?: (next?: number) => void;
+  min?: number;
+  max?: number;
+  step?: number;
+  readOnly?: boolean;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  handlerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** The decimal number at the start of a typed text: "12a" reads 12, "1.5" reads 1.5. */
+export function leadingNumber(text: string): number | undefined {
+  const match = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/.exec(text);
+  return match ? Number(match[0]) : undefined;
+}
+
+type Step = { report: false } | { report: true; value?: number };
+
+/** Where a minus (-1) or a plus (+1) press takes the value. */
+export function stepValue(
+  direction: 1 | -1,
+  value: unknown,
+  { min, max, step = 1 }: Pick<StepperProps, 'min' | 'max' | 'step'>,
+): Step {
+  if (!isNumber(value)) return { report: true, value: min };
+  if (direction < 0 && isNumber(min) && value <= min) return { report: false };
+  if (direction > 0 && isNumber(max) && value >= max) return { report: false };
+  return { report: true, value: value + direction * step };
+}
+
+/** What a typed text reports. */
+export function typedValue(
+  text: string,
+  { min, max }: Pick<StepperProps, 'min' | 'max'>,
+): number | undefined {
+  const number = leadingNumber(text);
+  if (number === undefined) return min;
+  if (isNumber(min) && number <= min) return min;
+  if (isNumber(max) && number >= max) return max;
+  return number;
+}
+
+/** A number field between minus and plus buttons; the caller holds the value. */
+export function Stepper({
+  value,
+  onChange,
+  min,
+  max,
+  step = 1,
+  readOnly = false,
+  disabled = false,
+  containerStyle,
+  handlerStyle,
+  inputStyle,
+}: StepperProps) {
+  const atMin = isNumber(value) && isNumber(min) && value <= min;
+  const atMax = isNumber(value) && isNumber(max) && value >= max;
+  const shown = isNumber(value) ? String(value) : isNumber(min) ? String(min) : '';
+
+  const press = (direction: 1 | -1) => {
+    if (disabled) return;
+    const next = stepValue(direction, value, { min, max, step });
+    if (next.report) onChange?.(next.value);
+  };
+  const handler = (direction: 1 | -1, grey: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction < 0 ? '减少' : '增加'}
+      onPress={() => press(direction)}
+      style={({ pressed }) => [styles.handler, handlerStyle, pressed && !grey && styles.pressed]}
+      testID={direction < 0 ? 'stepper-minus' : 'stepper-plus'}
+    >
+      <AntDesign
+        name={direction < 0 ? 'minus' : 'plus'}
+        size={12}
+        color={grey ? theme.color_light : theme.color_text}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {handler(-1, disabled || atMin)}
+      <TextInput
+        style={[styles.input, inputStyle]}
+        value={shown}
+        editable={!readOnly && !disabled}
+        keyboardType="numeric"
+        onChangeText={(text) => {
+          if (!disabled) onChange?.(typedValue(text, { min, max }));
+        }}
+        testID="stepper-input"
+      />
+      {handler(1, disabled || atMax)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  handler: {
+    width: 26,
+    height: 26,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    height: 26,
+    textAlign: 'center',
+    fontSize: 14,
+    color: theme.color_text,
+    paddingVertical: 0,
+  },
+  pressed: { opacity: 0.6 },
+});
+
+export default Stepper;

@@ -1,0 +1,100 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { PagedList, type PageRequest } from './pagedList';
+import { pagedListFrame } from './pagedParts';
+import { usePullRefresh } from './pullRefresh';
+
+export interface PagedListHandle<T> {
+  reload: () => void;
+  remove: (predicate: (row: T) => boolean) => void;
+}
+
+/** The settings both paged lists take; everything else goes on to the platform's list. */
+export interface PagedViewProps<T, H> {
+  request: PageRequest<T>;
+  pageSize?: number;
+  /** Extra keys for every page query; a `pageIndex` or `pageSize` here replaces the list's own. */
+  data?: Record<string, unknown>;
+  threshold?: number;
+  allowRefresh?: boolean;
+  empty?: ReactElement;
+  /** Replaces the end footer; passing null hides it. */
+  noMoreRender?: ReactElement | null;
+  elRef?: (instance: H) => void;
+  ref?: Ref<H>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+interface PagedViewOptions<T, H> {
+  initiallyLoading: boolean;
+  /** Whether the footer spinner shows during a load, given the pull setting. */
+  loadingFooter: (allowRefresh: boolean) => boolean;
+  handle: (list: PagedList<T>) => H;
+}
+
+const NO_DATA = {};
+
+/**
+ * The paging shared by the kit's lists: one store per list, started on mount and dropped on
+ * unmount, with the list settings and pull-to-refresh around it.
+ */
+export function usePagedView<T, H, P extends PagedViewProps<T, H>>(
+  props: P,
+  options: PagedViewOptions<T, H>,
+) {
+  const {
+    request,
+    pageSize = 20,
+    data = NO_DATA,
+    threshold = 0.2,
+    allowRefresh = true,
+    empty,
+    noMoreRender,
+    elRef,
+    ref,
+    onScroll,
+    ...rest
+  } = props;
+  const [list] = useState(() => new PagedList<T>({ request, pageSize, data }, options.initiallyLoading));
+  useLayoutEffect(() => {
+    list.setSource({ request, pageSize, data });
+  });
+  const [instance] = useState(() => options.handle(list));
+  useImperativeHandle(ref, () => instance, [instance]);
+
+  const onMounted = useRef(elRef);
+  useEffect(() => {
+    onMounted.current?.(instance);
+    list.start();
+    return () => list.dispose();
+  }, [list, instance]);
+
+  const state = useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
+  const pull = usePullRefresh({
+    enabled: allowRefresh,
+    refreshing: state.refreshing,
+    onRefresh: list.reload,
+    onScroll,
+  });
+  const frame = pagedListFrame({
+    list,
+    state,
+    pull,
+    threshold,
+    empty,
+    hasNoMoreRender: 'noMoreRender' in props,
+    noMoreRender,
+    loadingFooter: options.loadingFooter(allowRefresh),
+    onScroll,
+  });
+  return { ...frame, wrap: pull.wrap, rest };
+}

@@ -1,0 +1,77 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import theme from '@/utils/theme';
+
+export interface TileSize {
+  width: number | string;
+  height: number | string;
+}
+
+/** The drawn size of thumbnails and the add tile, and the size asked of the image server. */
+export const SQUARE: TileSize = { width: 100, height: 100 };
+export const THUMB: TileSize = { width: 200, height: 200 };
+
+export function drawnSize(size: TileSize): { width: DimensionValue; height: DimensionValue } {
+  return { width: size.width as DimensionValue, height: size.height as DimensionValue };
+}
+
+/** The pixel size asked of the image server; texts such as "200" are read as numbers. */
+export function askedSize(size: TileSize): { width: number; height: number } {
+  const width = Number.parseInt(String(size.width), 10);
+  const height = Number.parseInt(String(size.height), 10);
+  return { width: Number.isFinite(width) ? width : 200, height: Number.isFinite(height) ? height : 200 };
+}
+
+export function RemoveBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="upload-remove"
+      accessibilityRole="button"
+      accessibilityLabel="删除"
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+    >
+      <AntDesign name="close-circle" size={18} color="rgba(0,0,0,0.6)" />
+    </Pressable>
+  );
+}
+
+export function AddTile({
+  size,
+  text,
+  uploading,
+  onPress,
+}: {
+  size: TileSize;
+  text: string;
+  uploading: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="upload-add"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.add, drawnSize(size), pressed && styles.pressed]}
+    >
+      <AntDesign name="plus" size={24} color={theme.color_weak} />
+      <Text style={styles.addText}>{uploading ? '正在上传...' : text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: -6, right: -6, backgroundColor: theme.color_white, borderRadius: 9 },
+  add: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d9d9d9',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  addText: { marginTop: 4, fontSize: 12, color: theme.color_weak },
+  pressed: { opacity: 0.6 },
+});

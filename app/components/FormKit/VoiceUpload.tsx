@@ -1,0 +1,253 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import {
+  AudioQuality,
+  createAudioPlayer,
+  IOSOutputFormat,
+  setAudioModeAsync,
+  useAudioRecorder,
+  type AudioPlayer,
+  type RecordingOptions,
+} from 'expo-audio';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showToast } from '@/components/Common/Toast';
+import { UPLOAD_AUDIO, uploaded, uploadFile } from '@/services/upload';
+import { replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+import { useLive } from '@/utils/useLater';
+import { wrapResource } from '@/utils/utilities';
+import { askRecordPermission } from './recordPermission';
+
+export interface VoiceUploadProps {
+  onRecordEnd?: (path: string, seconds: number) => void;
+  /** Server path of a clip recorded before. */
+  voiceurl?: string;
+  seconds?: number;
+}
+
+export const VOICE_RECORDING: RecordingOptions = {
+  extension: '.mp4',
+  sampleRate: 44100,
+  numberOfChannels: 2,
+  bitRate: 256000,
+  android: { outputFormat: 'mpeg4', audioEncoder: 'aac' },
+  ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.MAX },
+  web: { bitsPerSecond: 256000 },
+};
+
+type Look = 'ready' | 'recording' | 'recorded';
+interface Clip {
+  path: string;
+  seconds: number;
+}
+
+const noop = () => {};
+const READY_LABEL = '长按录音';
+
+// The recorder hands back a bare path on some platforms; the upload wants an address.
+function fileAddress(uri: string): string {
+  return uri.startsWith('/') ? `file://${uri}` : uri;
+}
+
+function givenClip(voiceurl: string, seconds: number): Clip | undefined {
+  return voiceurl !== '' && seconds !== 0 ? { path: voiceurl, seconds } : undefined;
+}
+
+/** Records a voice clip while the button is held, uploads it and reports its path and length. */
+export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: VoiceUploadProps) {
+  const recorder = useAudioRecorder(VOICE_RECORDING);
+  const live = useLive();
+  const [look, setLook] = useState<Look>(givenClip(voiceurl, seconds) ? 'recorded' : 'ready');
+  const [label, setLabel] = useState(READY_LABEL);
+  const [clip, setClip] = useState<Clip | undefined>(givenClip(voiceurl, seconds));
+  const [playing, setPlaying] = useState(false);
+  const [given, setGiven] = useState({ voiceurl, seconds });
+  const [pulse] = useState(() => new Animated.Value(1));
+
+  // A new clip from the caller shows at once.
+  if (given.voiceurl !== voiceurl || given.seconds !== seconds) {
+    setGiven({ voiceurl, seconds });
+    const next = givenClip(voiceurl, seconds);
+    if (next) {
+      setClip(next);
+      setLook('recorded');
+    }
+  }
+
+  const report = useRef(onRecordEnd);
+  useEffect(() => {
+    report.current = onRecordEnd;
+  });
+  useEffect(() => {
+    const next = givenClip(voiceurl, seconds);
+    if (next) report.current(next.path, next.seconds);
+  }, [voiceurl, seconds]);
+
+  const phase = useRef<'idle' | 'starting' | 'recording'>('idle');
+  const liftedEarly = useRef(false);
+  // Each take has its own number; only the newest one's reply changes the field.
+  const take = useRef(0);
+  const player = useRef<AudioPlayer | null>(null);
+
+  useEffect(
+    () => () => {
+      player.current?.remove();
+      player.current = null;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!playing) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.3, duration: 400, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(1);
+    };
+  }, [playing, pulse]);
+
+  async function startRecording() {
+    if (phase.current !== 'idle') return;
+    phase.current = 'starting';
+    liftedEarly.current = false;
+    const granted = await askRecordPermission();
+    if (!granted || !live.current) {
+      phase.current = 'idle';
+      return;
+    }
+    try {
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      // Preparing again gives every take a file of its own, so no clip overwrites another.
+      await recorder.prepareToRecordAsync();
+      recorder.record();
+    } catch {
+      phase.current = 'idle';
+      showToast('无法录音，请检查麦克风');
+      return;
+    }
+    take.current += 1;
+    phase.current = 'recording';
+    setLook('recording');
+    setLabel('正在录音...');
+    if (liftedEarly.current) void finishRecording();
+  }
+
+  async function finishRecording() {
+    if (phase.current === 'starting') liftedEarly.current = true;
+    if (phase.current !== 'recording') return;
+    phase.current = 'idle';
+    const thisTake = take.current;
+    const millis = recorder.getStatus().durationMillis;
+    let uri: string | null = null;
+    try {
+      await recorder.stop();
+      uri = recorder.uri;
+    } catch {
+      uri = null;
+    }
+    const reply = uri ? await uploadFile(fileAddress(uri), UPLOAD_AUDIO) : { err: 'no recording' };
+    if (!live.current || thisTake !== take.current) return;
+    const result = uploaded(reply);
+    if (!result) {
+      showToast(uri ? replyMessage(reply) : '录音失败，请重新录音');
+      setLook('ready');
+      setLabel(READY_LABEL);
+      return;
+    }
+    const length = Math.max(1, Math.round(millis / 1000));
+    setClip({ path: result.originFilePath, seconds: length });
+    setLook('recorded');
+    setLabel(READY_LABEL);
+    onRecordEnd(result.originFilePath, length);
+  }
+
+  function play() {
+    const address = wrapResource(clip?.path);
+    if (playing || !address) return;
+    player.current?.remove();
+    const next = createAudioPlayer(address);
+    player.current = next;
+    const subscription = next.addListener('playbackStatusUpdate', (status) => {
+      if (!status.didJustFinish) return;
+      subscription.remove();
+      if (live.current) setPlaying(false);
+    });
+    setPlaying(true);
+    next.play();
+  }
+
+  if (look === 'recorded' && clip) {
+    return (
+      <View style={styles.chips}>
+        <Pressable
+          testID="voice-play"
+          accessibilityRole="button"
+          onPress={play}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        >
+          <Animated.View style={{ opacity: pulse }}>
+            <AntDesign name="sound" size={16} color={playing ? theme.color_primary : theme.color_text_secondary} />
+          </Animated.View>
+          <Text style={styles.chipText}>{`${clip.seconds}秒`}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setLook('ready')}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        >
+          <AntDesign name="audio" size={16} color={theme.color_text_secondary} />
+          <Text style={styles.chipText}>重新录音</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const recording = look === 'recording';
+  return (
+    <View style={styles.ready}>
+      <Pressable
+        testID="voice-record"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onLongPress={() => void startRecording()}
+        onPressOut={() => void finishRecording()}
+        style={({ pressed }) => [styles.button, recording && styles.buttonRecording, pressed && styles.pressed]}
+      >
+        <AntDesign name="audio" size={28} color={theme.color_white} />
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ready: { alignItems: 'center', paddingVertical: 8 },
+  button: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: theme.color_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonRecording: { backgroundColor: theme.color_danger },
+  label: { marginTop: 8, fontSize: 13, color: theme.color_text_secondary },
+  chips: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#f2f2f2',
+    marginRight: 10,
+  },
+  chipText: { marginLeft: 6, fontSize: 13, color: theme.color_text },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,2 @@
+// The browser build has no push service; it talks to the simulated one.
+export { default } from './pushSimulator';

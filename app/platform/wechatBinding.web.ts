@@ -1,0 +1,2 @@
+// The browser build has no WeChat; it talks to the simulated one.
+export { default } from './wechatSimulator';

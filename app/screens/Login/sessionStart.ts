@@ -1,0 +1,80 @@
+import config from '@/config';
+import { resetTo } from '@/core/navigation';
+import { im } from '@/platform/im';
+import { push } from '@/platform/push';
+import { wechat } from '@/platform/wechat';
+import type { LoginResult, WechatProfile } from '@/services/user';
+import { sessionStore, type SessionRecord } from '@/utils/sessionStore';
+
+/** Shown when a log-in the server accepted can't be completed on the phone. */
+export const LOGIN_FAILED_MESSAGE = '异常错误，请稍后再试';
+
+/** The code and password log-ins, or a WeChat log-in (which brings the WeChat profile along). */
+export type LoginKind = 'account' | 'wechat';
+
+const RECORD_SHAPES: Record<LoginKind, { lead: string[]; omit: string[] }> = {
+  account: { lead: ['imAccount', 'imPassword'], omit: ['status'] },
+  wechat: {
+    lead: ['imAccount', 'imPassword', 'nickName', 'avatar'],
+    omit: ['status', 'unionId', 'openId', 'gender', 'country', 'province', 'city'],
+  },
+};
+
+/** The stored record: the IM credentials (and the WeChat name and picture) first, then the rest. */
+export function sessionRecord(result: LoginResult, kind: LoginKind): SessionRecord {
+  const { lead, omit } = RECORD_SHAPES[kind];
+  const record: SessionRecord = {};
+  for (const field of lead) record[field] = result[field];
+  for (const [field, value] of Object.entries(result)) {
+    if (!lead.includes(field) && !omit.includes(field)) record[field] = value;
+  }
+  return record;
+}
+
+const PROFILE_FIELDS = ['unionId', 'nickName', 'openId', 'gender', 'country', 'province', 'city', 'avatar'] as const;
+
+/** The eight WeChat profile fields of an unbound reply, in the order the binding sends them back. */
+export function wechatProfile(result: Record<string, unknown>): WechatProfile {
+  return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, result[field]])) as WechatProfile;
+}
+
+function isUsable(result: unknown): result is LoginResult & { imAccount: string; imPassword: string } {
+  if (!result || typeof result !== 'object') return false;
+  const { imAccount, imPassword, id } = result as LoginResult;
+  return typeof imAccount === 'string' && imAccount !== '' && typeof imPassword === 'string' && id != null;
+}
+
+/** Sets up the three outside services; resolves with whether WeChat is installed. */
+export function setUpSdks(): Promise<boolean> {
+  void wechat.register();
+  const installed = wechat.isInstalled();
+  push.init();
+  im.setDebugMode(true);
+  im.init({ appkey: config.jiguangKey, channel: 'teacher', isOpenMessageRoaming: true, isProduction: true });
+  return installed;
+}
+
+export type SessionStartOutcome = 'started' | 'failed' | 'busy';
+
+let running = false;
+
+/**
+ * Every log-in ends here: IM log-in, push alias, the stored record, then the tab bar as the
+ * only screen, so nothing of an earlier session (its home screen and listeners) stays below.
+ * A second call while one runs starts nothing.
+ */
+export async function startSession(result: unknown, kind: LoginKind): Promise<SessionStartOutcome> {
+  if (running) return 'busy';
+  if (!isUsable(result)) return 'failed';
+  running = true;
+  try {
+    const login = await im.login(result.imAccount, result.imPassword);
+    if (!login.success) return 'failed';
+    void push.setAlias(result.imAccount, 1);
+    await sessionStore.write(sessionRecord(result, kind));
+    resetTo('Home');
+    return 'started';
+  } finally {
+    running = false;
+  }
+}
