@@ -34,3 +34,11 @@ jest.mock('@/platform/imBinding', () => require('@/platform/imSimulator'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-camera', () => require('./mocks/expoCamera'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// Icon fonts count as loaded, so icons don't update state after a test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));

@@ -13,6 +13,8 @@ const config = {
   iosCode: 1,
   jiguangKey: process.env.EXPO_PUBLIC_JIGUANG_KEY ?? '',
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
+  // The app's universal link, which WeChat needs beside the application id.
+  wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
   licenceUrl: process.env.EXPO_PUBLIC_LICENCE_URL ?? '',
   downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL ?? '',

@@ -32,6 +32,10 @@ async function settle<T>(run: () => Promise<ImOutcome<T>>): Promise<ImOutcome<T>
 
 /** Our face of the JMessage SDK. Nothing here throws or rejects. */
 export const im = {
+  /** Whether this build carries the IM module at all. */
+  isLinked(): boolean {
+    return binding.linked;
+  },
   /** The SDK's own logging is for development builds only. */
   setDebugMode(enable: boolean): void {
     try {

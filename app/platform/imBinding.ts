@@ -9,6 +9,7 @@ const notLinked = async (): Promise<ImOutcome<never>> => ({
 });
 
 const nativeIm: ImBinding = {
+  linked: false,
   setDebugMode: () => {},
   init: () => {},
   login: notLinked,

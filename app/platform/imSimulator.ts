@@ -2,6 +2,7 @@ import type {
   ImBinding,
   ImConversation,
   ImError,
+  ImInitOptions,
   ImMessage,
   ImMessageListener,
   ImOutcome,
@@ -56,7 +57,7 @@ export function createImSimulator(options: ImSimulatorOptions = {}) {
     setDebugMode(enable) {
       debug = enable;
     },
-    init() {
+    init(_options: ImInitOptions) {
       initialised = true;
     },
     async login(username, password) {
@@ -182,6 +183,7 @@ export function createImSimulator(options: ImSimulatorOptions = {}) {
       for (const listener of [...listeners]) listener(message);
       return message;
     },
+    linked: true,
     reset() {
       accounts.clear();
       listeners.clear();

@@ -74,6 +74,8 @@ export type ImMessageListener = (message: ImMessage) => void;
 
 /** The operations the app needs of the JMessage SDK; one implementation per platform. */
 export interface ImBinding {
+  /** False while the build carries no IM module: there is then no IM session to open. */
+  readonly linked: boolean;
   setDebugMode(enable: boolean): void;
   init(options: ImInitOptions): void;
   login(username: string, password: string): Promise<ImOutcome<void>>;

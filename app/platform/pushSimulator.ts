@@ -23,7 +23,7 @@ export function createPushSimulator() {
 
   // One literal, no spread: a spread would freeze the getters below into values.
   const simulator = {
-    init(given) {
+    init(given?: PushInitOptions) {
       initialised = true;
       options = given;
     },

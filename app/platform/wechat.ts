@@ -5,8 +5,7 @@ import type { WechatAuthAnswer, WechatResultAnswer, WechatWebpageShare } from '.
 
 export type { WechatAuthAnswer, WechatResultAnswer, WechatWebpageShare } from './wechatTypes';
 
-/** The app's universal link, a build setting WeChat needs beside the application id. */
-const universalLink = process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '';
+const universalLink = config.wechatUniversalLink;
 
 function freshState(): string {
   return Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');

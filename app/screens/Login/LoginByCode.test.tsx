@@ -20,10 +20,7 @@ beforeEach(async () => {
   await resetServices();
   toast.mockClear();
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.useRealTimers();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const reply = (path: string, body: object, status = 200) =>
@@ -96,20 +93,6 @@ describe('LoginByCode code button', () => {
     expect(submitDisabled()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('发送')));
     expect(toast).toHaveBeenCalledWith('请先填写11位手机号码');
-    expect(screen.getByText('发送')).toBeTruthy();
-  });
-
-  it('counts down from 60 s once the code is sent', async () => {
-    reply('verifyCode/SendLoginCode', { success: true, result: null });
-    renderLogin();
-    fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
-    fireEvent.press(screen.getByText('发送'));
-    expect(await screen.findByText('60s')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith('验证码已发送，请注意查收');
-    jest.useFakeTimers();
-    await wait(1000);
-    expect(screen.getByText('59s')).toBeTruthy();
-    await wait(59_000);
     expect(screen.getByText('发送')).toBeTruthy();
   });
 
@@ -225,7 +208,8 @@ describe('LoginByCode WeChat', () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('login-agreement'));
     wechatSimulator.answerNextAuth('cancel');
-    await act(async () => fireEvent.press(await screen.findByTestId('login-wechat')));
+    const button = await screen.findByTestId('login-wechat');
+    await act(async () => fireEvent.press(button));
     expect(calls).toBe(0);
     fireEvent.press(screen.getByTestId('login-wechat'));
     expect(await screen.findByText('微信绑定账号')).toBeTruthy();

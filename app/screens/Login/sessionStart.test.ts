@@ -69,4 +69,13 @@ describe('session start', () => {
     expect(await startSession(loginReply, 'account')).toBe('busy');
     expect(await first).toBe('started');
   });
+
+  it('still logs in on a build without the IM module', async () => {
+    jest.replaceProperty(imSimulator, 'linked', false as true);
+    const login = jest.spyOn(imSimulator, 'login');
+    const reset = jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+    expect(await startSession(loginReply, 'account')).toBe('started');
+    expect(login).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledWith('Home');
+  });
 });

@@ -68,8 +68,11 @@ export async function startSession(result: unknown, kind: LoginKind): Promise<Se
   if (!isUsable(result)) return 'failed';
   running = true;
   try {
-    const login = await im.login(result.imAccount, result.imPassword);
-    if (!login.success) return 'failed';
+    // A build without the IM module still logs in; chat is simply unavailable there.
+    if (im.isLinked()) {
+      const login = await im.login(result.imAccount, result.imPassword);
+      if (!login.success) return 'failed';
+    }
     void push.setAlias(result.imAccount, 1);
     await sessionStore.write(sessionRecord(result, kind));
     resetTo('Home');

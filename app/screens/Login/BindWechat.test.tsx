@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { showToast } from '@/components/Common/Toast';
+import { imSimulator } from '@/platform/imSimulator';
+import Storage from '@/utils/Storage';
+import { loginReply, renderLogin, resetServices } from './testStack';
+
+jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
+
+const API = 'http://api.test/api/services/app';
+const profile = { unionId: 'u', nickName: '微信用户', openId: 'o', gender: 1, country: '中国', province: '广东', city: '深圳', avatar: '/a.png' };
+const server = setupServer();
+const bodies: unknown[] = [];
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  await resetServices();
+  imSimulator.init({ appkey: 'k', channel: 'teacher', isOpenMessageRoaming: true, isProduction: true });
+  (showToast as jest.Mock).mockClear();
+  bodies.length = 0;
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const answer = (body: object, status = 200) =>
+  server.use(
+    http.post(`${API}/wechat/AppAuthorize`, async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json(body, { status });
+    }),
+  );
+
+function fill() {
+  fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
+  fireEvent.changeText(screen.getByTestId('login-code'), '123456');
+}
+
+describe('BindWechat', () => {
+  it('sends mobile, captcha and the eight profile fields once, and logs in', async () => {
+    answer({ success: true, result: { ...loginReply, ...profile } });
+    renderLogin('BindWechat', profile);
+    fill();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys(bodies[0] as object)).toEqual(['mobile', 'captcha', ...Object.keys(profile)]);
+    const stored = JSON.parse((await Storage.get('session')) ?? '{}');
+    expect(Object.keys(stored).slice(0, 4)).toEqual(['imAccount', 'imPassword', 'nickName', 'avatar']);
+  });
+
+  it.each([
+    ['a refusal shows error.message', { success: false, error: { message: '验证码错误' } }, 500, '验证码错误'],
+    ['a status other than 1', { success: true, result: { ...profile, status: 0 } }, 200, '异常错误，请稍后再试'],
+    ['a failed IM log-in', { success: true, result: { ...loginReply, imPassword: 'x' } }, 200, '异常错误，请稍后再试'],
+  ])('%s, storing nothing', async (_label, body, status, message) => {
+    answer(body, status);
+    renderLogin('BindWechat', profile);
+    fill();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+    expect(await Storage.get('session')).toBeNull();
+    expect(screen.getByTestId('login-phone').props.value).toBe('13800000001');
+  });
+});
