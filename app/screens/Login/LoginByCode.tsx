@@ -22,7 +22,7 @@ import {
   useFocusLater,
   type LoginNavigation,
 } from './parts';
-import { LOGIN_FAILED_MESSAGE, setUpSdks, startSession, wechatProfile } from './sessionStart';
+import { LOGIN_FAILED_MESSAGE, finishAccountLogin, setUpSdks, startSession, wechatProfile } from './sessionStart';
 import { hasAgreedPrivacy } from './consent';
 
 export const AGREEMENT_REQUIRED = '请先阅读并同意用户协议和隐私协议';
@@ -78,15 +78,8 @@ export default function LoginByCode() {
 
   const login = async () => {
     if (!canLogin || !begin()) return;
-    const reply = await loginByCode({ mobile: phone, code });
-    if (!isOk(reply)) {
-      end();
-      showToast(replyMessage(reply));
-      return;
-    }
-    const outcome = await startSession(reply.result, 'account');
+    await finishAccountLogin(await loginByCode({ mobile: phone, code }));
     end();
-    if (outcome === 'failed') showToast(LOGIN_FAILED_MESSAGE);
   };
 
   const loginByWechat = async () => {

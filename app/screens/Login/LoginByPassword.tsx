@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Header, showToast } from '@/components/Common';
+import { Header } from '@/components/Common';
 import { loginByPassword } from '@/services/user';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import {
   AgreementRow,
@@ -17,7 +16,7 @@ import {
   useFocusLater,
   type LoginNavigation,
 } from './parts';
-import { LOGIN_FAILED_MESSAGE, startSession } from './sessionStart';
+import { finishAccountLogin } from './sessionStart';
 
 export default function LoginByPassword() {
   const navigation = useNavigation<LoginNavigation>();
@@ -36,15 +35,8 @@ export default function LoginByPassword() {
 
   const login = async () => {
     if (!canLogin || !begin()) return;
-    const reply = await loginByPassword({ mobile: phone, password });
-    if (!isOk(reply)) {
-      end();
-      showToast(replyMessage(reply));
-      return;
-    }
-    const outcome = await startSession(reply.result, 'account');
+    await finishAccountLogin(await loginByPassword({ mobile: phone, password }));
     end();
-    if (outcome === 'failed') showToast(LOGIN_FAILED_MESSAGE);
   };
 
   return (

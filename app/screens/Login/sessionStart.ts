@@ -4,6 +4,8 @@ import { im } from '@/platform/im';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import type { LoginResult, WechatProfile } from '@/services/user';
+import { showToast } from '@/components/Common/Toast';
+import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import { sessionStore, type SessionRecord } from '@/utils/sessionStore';
 
 /** Shown when a log-in the server accepted can't be completed on the phone. */
@@ -80,4 +82,13 @@ export async function startSession(result: unknown, kind: LoginKind): Promise<Se
   } finally {
     running = false;
   }
+}
+
+/** The rest of a code or password log-in once the server has answered: a message, or the session. */
+export async function finishAccountLogin(reply: ApiReply<unknown>): Promise<void> {
+  if (!isOk(reply)) {
+    showToast(replyMessage(reply));
+    return;
+  }
+  if ((await startSession(reply.result, 'account')) === 'failed') showToast(LOGIN_FAILED_MESSAGE);
 }
