@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The package root pulls in every icon family's glyph map; import the family itself.
+      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import the family, e.g. '@expo/vector-icons/AntDesign'." }] }],
       // Modules export their main value both named and as default.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',

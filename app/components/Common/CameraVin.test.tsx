@@ -80,6 +80,22 @@ describe('IosCameraVin', () => {
     expect(getImage).toHaveBeenCalledWith({ uri: 'file:///crop.jpg' });
   });
 
+  it('still opens the album when the parent unmounts the camera on close', async () => {
+    jest.useFakeTimers();
+    const getImage = jest.fn();
+    function Parent() {
+      const [open, setOpen] = React.useState(true);
+      return open ? <IosCameraVin visibleModal closeCamera={() => setOpen(false)} getImage={getImage} /> : null;
+    }
+    render(<Parent />);
+    fireEvent.press(screen.getByText('相册选择'));
+    expect(screen.queryByTestId('vin-camera')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(getImage).toHaveBeenCalledWith({ uri: 'file:///crop.jpg' });
+  });
+
   it('reads visibleModal only on mount', () => {
     const { rerender } = render(<IosCameraVin visibleModal={false} />);
     rerender(<IosCameraVin visibleModal />);

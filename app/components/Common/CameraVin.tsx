@@ -5,7 +5,6 @@ import type { TextRecognitionEvent } from '@/platform/textRecognition';
 import { TextRecognitionCamera } from '@/platform/textRecognitionCamera';
 import { pickMedia, type PickedMedia } from '@/utils/pickMedia';
 import { deviceHeight, deviceWidth, scaleSize } from '@/utils/screen';
-import { useLater } from '@/utils/useLater';
 import { findFrameNumber } from './frameNumber';
 
 export interface CameraVinProps {
@@ -32,7 +31,6 @@ function VinCamera({
   const [torch, setTorch] = useState(false);
   const [sweep] = useState(() => new Animated.Value(0));
   const showing = useRef(visibleModal);
-  const later = useLater();
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -50,11 +48,13 @@ function VinCamera({
 
   const fromAlbum = () => {
     hide();
-    later(PICK_DELAY, () => {
+    // Not tied to this component: a parent that unmounts the camera on close still gets the
+    // album it asked for.
+    setTimeout(() => {
       void pickMedia({ source: 'album', media: 'images', crop: { width: 220, height: 30 } }).then(([picture]) => {
         if (picture) getImage?.(picture);
       });
-    });
+    }, PICK_DELAY);
   };
 
   const recognised = (event: TextRecognitionEvent) => {

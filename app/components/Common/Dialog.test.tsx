@@ -86,4 +86,9 @@ describe('Dialog', () => {
     open({ content: <Text>元素内容</Text> });
     expect(screen.getByText('元素内容')).toBeTruthy();
   });
+
+  it('keeps an empty content box when there is no content', () => {
+    open({ content: undefined });
+    expect(screen.getByTestId('dialog-content').children).toHaveLength(0);
+  });
 });

@@ -87,8 +87,12 @@ function renderContent({ content, contentContainerStyle, contentTextStyle }: Dia
   } else if (React.isValidElement(content)) {
     body = content;
   }
-  if (body == null || body === false) return null;
-  return <View style={[styles.content, contentContainerStyle]}>{body}</View>;
+  // Without a content the box still stands, keeping the card's spacing between title and buttons.
+  return (
+    <View style={[styles.content, contentContainerStyle]} testID="dialog-content">
+      {body}
+    </View>
+  );
 }
 
 function renderButtons(buttons: DialogButton[]): React.ReactNode {

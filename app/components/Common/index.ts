@@ -7,7 +7,6 @@ export { Popup } from './Popup';
 export type { PopupProps } from './Popup';
 export { ActionSheet } from './ActionSheet';
 export type { SheetAction, ActionSheetProps } from './ActionSheet';
-export { LoadingModal } from './LoadingModal';
 export { showAlert } from './Alert';
 export type { AlertButton } from './Alert';
 export { Header, HEADER_HEIGHT } from './Header';

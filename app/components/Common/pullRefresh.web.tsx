@@ -84,6 +84,8 @@ export function usePullRefresh({
     if (event.nativeEvent.pointerType === 'mouse') handler(event);
   };
 
+  // Like the native refresh control: no indicator on a list that can't be pulled.
+  const spinning = enabled && refreshing;
   const wrap = (list: React.ReactElement) => (
     <View
       style={styles.frame}
@@ -96,9 +98,9 @@ export function usePullRefresh({
       onTouchEnd={end}
       onTouchCancel={end}
     >
-      {refreshing || pull > 0 ? (
-        <View style={[styles.indicator, { height: refreshing ? 40 : pull }]} testID="pull-refresh-indicator">
-          {refreshing ? (
+      {spinning || pull > 0 ? (
+        <View style={[styles.indicator, { height: spinning ? 40 : pull }]} testID="pull-refresh-indicator">
+          {spinning ? (
             <ActivityIndicator size="small" color={theme.color_weak} />
           ) : (
             <Text style={styles.hint}>{pull >= PULL_DISTANCE ? '释放立即刷新' : '下拉刷新'}</Text>

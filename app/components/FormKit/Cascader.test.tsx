@@ -70,6 +70,30 @@ describe('Cascader', () => {
     expect(screen.getByText('云南省')).toHaveStyle({ color: '#e44840' });
   });
 
+  it('drops a level still loading once the path is completed on a later tab', async () => {
+    let finish: (level: CascaderOption[]) => void = () => {};
+    const loadData = jest.fn(async (option: CascaderOption) =>
+      option.value === 510000 ? new Promise<CascaderOption[]>((resolve) => (finish = resolve)) : (below[option.value as number] ?? []),
+    );
+    const ref = createRef<CascaderHandle>();
+    const onOk = jest.fn();
+    render(<Cascader ref={ref} depth={2} options={[provinces]} loadData={loadData} onOk={onOk} />);
+    act(() => ref.current!.show());
+    await tap('云南省');
+    fireEvent.press(screen.getAllByText('云南省')[0]);
+    await tap('四川省');
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    await tap('昆明市');
+    expect(onOk).toHaveBeenLastCalledWith([
+      { label: '四川省', value: 510000 },
+      { label: '昆明市', value: 530100 },
+    ]);
+    await act(async () => finish(below[510000]));
+    expect(screen.queryByText('成都市')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(tabLabels()).toEqual([false, true]);
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -85,6 +85,9 @@ export function Cascader({
     const nextPath = [...path.slice(0, t), { label: option.label, value: option.value }];
     setPath(nextPath);
     if (t >= depth - 1) {
+      // The path is complete: a level still loading from an earlier tap must not land on it.
+      request.current += 1;
+      setLoading(null);
       setTabs((before) => before.map((tab, index) => (index === t ? { ...tab, label: option.label } : tab)));
       onOk?.(nextPath);
       return;

@@ -129,3 +129,17 @@ it('does nothing for a cancelled pick', async () => {
   expect(desk.received).toEqual([]);
   expect(onChange).not.toHaveBeenCalled();
 });
+
+it('sends nothing more of a pick once the field is gone', async () => {
+  desk.hold();
+  const { unmount } = render(<Host multiple />);
+  await pickFromAlbum(['a.jpg', 'b.jpg']);
+  await waitFor(() => expect(desk.waiting()).toEqual(['a.jpg']));
+  unmount();
+  await act(async () => desk.release('a.jpg'));
+  await act(async () => {
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+  });
+  expect(desk.received).toEqual(['a.jpg']);
+  expect(onChange).not.toHaveBeenCalled();
+});

@@ -81,6 +81,23 @@ it('stays as it was when the microphone is refused, and a plain lift does nothin
   expect(desk.received).toEqual([]);
 });
 
+it('keeps recording when the finger lifts while the microphone is asked for', async () => {
+  let grant: (answer: { granted: boolean }) => void = () => {};
+  audio.requestRecordingPermissionsAsync.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+  const onRecordEnd = jest.fn();
+  render(<VoiceUpload onRecordEnd={onRecordEnd} />);
+  fireEvent(screen.getByTestId('voice-record'), 'longPress');
+  fireEvent(screen.getByTestId('voice-record'), 'pressOut');
+  await act(async () => grant({ granted: true }));
+  expect(screen.getByText('正在录音...')).toBeTruthy();
+  expect(audio.__recorders[0].stop).not.toHaveBeenCalled();
+  await act(async () => {
+    fireEvent(screen.getByTestId('voice-record'), 'pressOut');
+  });
+  await waitFor(() => expect(onRecordEnd).toHaveBeenCalledTimes(1));
+  expect(desk.received).toEqual(['recording-1.mp4']);
+});
+
 it.each([
   [12, '12秒', true],
   [0, null, false],

@@ -83,8 +83,9 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     if (next) report.current(next.path, next.seconds);
   }, [voiceurl, seconds]);
 
+  // A lift while the permission is asked for (its dialog takes the finger) does not end the
+  // take: the recording starts once granted and runs until the next lift.
   const phase = useRef<'idle' | 'starting' | 'recording'>('idle');
-  const liftedEarly = useRef(false);
   // Each take has its own number; only the newest one's reply changes the field.
   const take = useRef(0);
   const player = useRef<AudioPlayer | null>(null);
@@ -115,7 +116,6 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
   async function startRecording() {
     if (phase.current !== 'idle') return;
     phase.current = 'starting';
-    liftedEarly.current = false;
     const granted = await askRecordPermission();
     if (!granted || !live.current) {
       phase.current = 'idle';
@@ -135,11 +135,9 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     phase.current = 'recording';
     setLook('recording');
     setLabel('正在录音...');
-    if (liftedEarly.current) void finishRecording();
   }
 
   async function finishRecording() {
-    if (phase.current === 'starting') liftedEarly.current = true;
     if (phase.current !== 'recording') return;
     phase.current = 'idle';
     const thisTake = take.current;

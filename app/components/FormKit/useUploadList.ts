@@ -51,7 +51,8 @@ export function useUploadList<T>({ value, onChange, action, maxCount, isHeld, ap
         setRunning((count) => count + 1);
         const reply = await uploadFile(media.uri, action);
         reserved.current -= 1;
-        if (!live.current) continue;
+        // The field is gone: the rest of the pick has nowhere to go.
+        if (!live.current) return;
         setRunning((count) => count - 1);
         const result = uploaded(reply);
         if (result) hand(append(latest.current, result));

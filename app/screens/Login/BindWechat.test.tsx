@@ -62,4 +62,21 @@ describe('BindWechat', () => {
     expect(await Storage.get('session')).toBeNull();
     expect(screen.getByTestId('login-phone').props.value).toBe('13800000001');
   });
+
+  it('takes no second press while the IM log-in after the reply still runs', async () => {
+    answer({ success: true, result: { ...loginReply, ...profile } });
+    let finishIm: () => void = () => {};
+    jest.spyOn(imSimulator, 'login').mockImplementation(
+      () => new Promise((resolve) => (finishIm = () => resolve({ success: true, result: undefined }))),
+    );
+    renderLogin('BindWechat', profile);
+    fill();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(imSimulator.login).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('login-submit'));
+    finishIm();
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(bodies).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });

@@ -25,17 +25,16 @@ export default function BindWechat({ route }: { route: RouteProp<Record<string, 
 
   const bind = async () => {
     if (!canBind || !begin()) return;
+    // Held through the session start too: a second press would resend the used code.
     const reply = await wxAuthorize({ mobile: phone, captcha: code, ...wechatProfile(profile) });
-    end();
     if (!isOk(reply)) {
+      end();
       showToast(replyMessage(reply));
       return;
     }
-    if (Number(reply.result?.status) !== 1) {
-      showToast(LOGIN_FAILED_MESSAGE);
-      return;
-    }
-    if ((await startSession(reply.result, 'wechat')) === 'failed') showToast(LOGIN_FAILED_MESSAGE);
+    const started = Number(reply.result?.status) === 1 && (await startSession(reply.result, 'wechat')) !== 'failed';
+    end();
+    if (!started) showToast(LOGIN_FAILED_MESSAGE);
   };
 
   return (

@@ -74,6 +74,17 @@ describe('LoginByCode consent', () => {
     await waitFor(() => expect(routeNames()).toEqual(['LoginByCode', 'ViewPrivacy']), NOTICE);
   });
 
+  it('after "同意" the notice stays closed even when the consent could not be stored', async () => {
+    const set = Storage.set.bind(Storage);
+    jest.spyOn(Storage, 'set').mockImplementation((key, value) => (key === 'agreeprivacy' ? Promise.resolve() : set(key, value)));
+    renderLogin();
+    await act(async () => fireEvent.press(await screen.findByText('同意', {}, NOTICE)));
+    expect(imSimulator.initialised).toBe(true);
+    await act(() => new Promise((done) => setTimeout(done, 1800)));
+    expect(routeNames()).toEqual(['LoginByCode']);
+    jest.restoreAllMocks();
+  });
+
   it('with consent stored it sets up at once', async () => {
     await Storage.set('agreeprivacy', true);
     renderLogin();

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Header, LoadingModal, showToast } from '@/components/Common';
+import { Header, showToast } from '@/components/Common';
+import { LoadingModal } from '@/components/Common/LoadingModal';
 import { useHideSplash } from '@/core/splash';
 import { wechat } from '@/platform/wechat';
 import { loginByCode } from '@/services/user';
@@ -55,12 +56,14 @@ export default function LoginByCode() {
   }, [focusPhone, live]);
 
   // Without consent the notice opens; left by back, it opens again when this screen is back on top.
+  // Once the user agreed here it never reopens, even where the store could not keep the consent.
   useFocusEffect(
     useCallback(() => {
+      if (setUpDone.current) return undefined;
       let active = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       hasAgreedPrivacy().then((agreedBefore) => {
-        if (!active) return;
+        if (!active || setUpDone.current) return;
         if (agreedBefore) {
           setUp();
         } else {

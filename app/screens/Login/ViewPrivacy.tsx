@@ -80,7 +80,7 @@ export default function ViewPrivacy({ route }: { route: RouteProp<Record<string,
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button title="同意" onPress={agree} containerStyle={styles.agree} textStyle={styles.agreeText} />
+        <Button title="同意" type="primary" onPress={agree} containerStyle={styles.agree} textStyle={styles.agreeText} />
         <Button
           title="不同意"
           onPress={() => BackHandler.exitApp()}

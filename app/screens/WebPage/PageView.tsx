@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { loadedPageTitle } from './address';
 import type { PageViewProps } from './PageView.types';
 
 // Tells the app where the page ended up after each load.
@@ -16,7 +17,7 @@ export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
       startInLoadingState
       originWhitelist={['http://*', 'https://*']}
       injectedJavaScript={REPORT_LOCATION}
-      onLoadEnd={(event) => onLoadEnd(event.nativeEvent.title || undefined)}
+      onLoadEnd={(event) => onLoadEnd(loadedPageTitle(event.nativeEvent.title, event.nativeEvent.url))}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     />
   );

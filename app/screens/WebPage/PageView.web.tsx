@@ -13,8 +13,9 @@ function decodeEntities(text: string): string {
 // A page of another origin hides its document, so its title is read from its source instead.
 async function readTitle(frame: HTMLIFrameElement, url: string): Promise<string | undefined> {
   try {
-    const own = frame.contentDocument?.title;
-    if (own) return own;
+    // A readable document is the page on show now (also after a link), titled or not.
+    const own = frame.contentDocument;
+    if (own) return own.title || undefined;
   } catch {
     // another origin: fall through
   }

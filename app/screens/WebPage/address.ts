@@ -13,3 +13,16 @@ export function addressOrigin(url: string): string | undefined {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
   return match ? match[1].toLowerCase() : undefined;
 }
+
+/**
+ * The loaded page's own title. Android's web view names an untitled page after its address
+ * (host and path), which is not a title of the page.
+ */
+export function loadedPageTitle(title: string | undefined, url: string | undefined): string | undefined {
+  if (!title) return undefined;
+  if (url) {
+    const bare = url.replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
+    if (title === url || title === bare || title === bare.replace(/\/$/, '')) return undefined;
+  }
+  return title;
+}

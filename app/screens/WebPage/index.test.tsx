@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import WebPage, { type WebPageParams } from './index';
-import { usablePageAddress } from './address';
+import { loadedPageTitle, usablePageAddress } from './address';
 
 // The page view reports loads through the props it was given.
 let loadEnd: ((title: string | undefined) => void) | undefined;
@@ -64,5 +64,20 @@ describe('usablePageAddress', () => {
     [42, undefined],
   ])('%j gives %j', (url, usable) => {
     expect(usablePageAddress(url)).toBe(usable);
+  });
+});
+
+describe('loadedPageTitle', () => {
+  it.each([
+    ['用户协议', 'http://pages.test/licence', '用户协议'],
+    ['', 'http://pages.test/licence', undefined],
+    [undefined, 'http://pages.test/licence', undefined],
+    // Android names an untitled page after its host and path.
+    ['pages.test/pages/demo', 'http://pages.test/pages/demo', undefined],
+    ['pages.test', 'https://pages.test/', undefined],
+    ['http://pages.test/demo', 'http://pages.test/demo', undefined],
+    ['pages.test', 'https://pages.test/about', 'pages.test'],
+  ])('%j at %j gives %j', (title, url, shown) => {
+    expect(loadedPageTitle(title, url)).toBe(shown);
   });
 });
