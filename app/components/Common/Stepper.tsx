@@ -126,6 +126,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input has a wide intrinsic size; let it shrink so both handlers fit.
+    minWidth: 0,
+    width: 0,
     height: 26,
     textAlign: 'center',
     fontSize: 14,

@@ -1,0 +1,2 @@
+// Native builds need no page styles.
+export function applyPageStyles(): void {}
