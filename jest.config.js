@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A cold transform cache (a fresh checkout) makes a file's first test slow; this is a hang guard.
+  testTimeout: 30000,
   roots: ['<rootDir>/app', '<rootDir>/dev-server', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
