@@ -42,3 +42,6 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
   useFonts: () => [true, null],
 }));
+
+// findBy/waitFor give a loaded CI machine more than the default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
