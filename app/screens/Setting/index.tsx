@@ -1,3 +1,58 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header, List, type ListRow } from '@/components/Common';
+import config from '@/config';
+import { endSession } from '@/screens/Login/sessionEnd';
+import theme from '@/utils/theme';
+import { openSystemSettings } from './systemSettings';
+import { versionName } from './versionName';
 
-export default placeholderScreen('Setting');
+type Navigation = NativeStackNavigationProp<Record<string, { url: string } | undefined>>;
+
+/** Settings: account security, the agreements, system permissions, version, about, and log-out. */
+export default function Setting() {
+  const navigation = useNavigation<Navigation>();
+  const [version] = useState(versionName);
+
+  const rows: ListRow[] = [
+    { title: '账号与安全', onPress: () => navigation.push('AccountSecurity.Index') },
+    { title: '用户协议', onPress: () => navigation.push('WebPage', { url: config.licenceUrl }) },
+    { title: '隐私协议', onPress: () => navigation.push('WebPage', { url: config.privacyUrl }) },
+    { title: '系统权限', extra: '定位、通知等系统权限的设置管理', onPress: openSystemSettings },
+    { title: '版本检查', extra: `v${version}`, arrow: false },
+    { title: '关于我们', onPress: () => navigation.push('Setting.AboutUs') },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Header title="设置" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <List header="系统设置" items={rows} />
+        <Pressable
+          testID="setting-logout"
+          accessibilityRole="button"
+          onPress={() => void endSession()}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+        >
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { paddingBottom: 24 },
+  logout: {
+    marginTop: 20,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color_white,
+  },
+  pressed: { opacity: 0.7 },
+  logoutText: { fontSize: 16, color: theme.color_danger },
+});

@@ -1,0 +1,2 @@
+/** A browser has no settings page for the app. */
+export function openSystemSettings(): void {}
