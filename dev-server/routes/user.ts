@@ -90,6 +90,17 @@ function textArg(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+declare module '../db' {
+  interface Db {
+    /** user id → orders not yet completed, which hold up an account deletion */
+    uncompletedOrders: Map<number, number>;
+  }
+}
+
+seedTable((db) => {
+  db.uncompletedOrders = new Map([[3, 2]]);
+});
+
 export default function register(api: Api): void {
   api.action('user', 'LoginByCode', ({ args, db }) => {
     const mobile = checkMobile(args.mobile);
@@ -176,28 +187,35 @@ export default function register(api: Api): void {
 
   api.action('user', 'ChangePhoneNumber', ({ args, db, user }) => {
     const mobile = checkMobile(args.mobile);
-    takeCode(db, 'changeMobile', mobile, args.code);
+    if (mobile === user.mobile) throw new UserError('新手机号与当前绑定的手机号相同');
+    // Refused before the code is used up, so a mistyped number costs no new code.
     if (db.userByMobile(mobile)) throw new UserError('该手机号已被其他账号绑定');
+    takeCode(db, 'changeMobile', mobile, args.code);
     user.mobile = mobile;
     return null;
   });
 
   api.action('user', 'SetPassword', ({ args, db, user }) => {
-    takeCode(db, 'setPassword', user.mobile, args.code);
     const password = typeof args.password === 'string' ? args.password : '';
-    if (password.length < 6) throw new UserError('密码至少6位');
+    if (password.length < 8 || password.length > 20) throw new UserError('密码长度为8-20位');
+    takeCode(db, 'setPassword', user.mobile, args.code);
     user.passwordHash = hashPassword(password);
     return null;
   });
 
   api.action('applyOff', 'Prepare4ApplyOff', ({ user, db }) => ({
     balance: db.balances.get(user.id) ?? 0,
-    uncompletedOrders: 0,
+    uncompletedOrders: db.uncompletedOrders.get(user.id) ?? 0,
   }));
 
   api.action('applyOff', 'ApplyOff', ({ args, db, user }) => {
+    // The server holds the conditions too: the app's check screen is only a guide.
+    if ((db.balances.get(user.id) ?? 0) !== 0) throw new UserError('账户余额未结清，无法注销');
+    if ((db.uncompletedOrders.get(user.id) ?? 0) > 0) throw new UserError('存在未完成订单，无法注销');
     takeCode(db, 'applyOff', user.mobile, args.code);
     db.users = db.users.filter((row) => row.id !== user.id);
+    db.balances.delete(user.id);
+    db.uncompletedOrders.delete(user.id);
     for (const [token, id] of db.sessions) if (id === user.id) db.sessions.delete(token);
     return null;
   });

@@ -1,3 +1,53 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import type { RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { showToast } from '@/components/Common';
+import { CODE_SENT, PHONE_LENGTH, PHONE_REQUIRED, PhoneRow } from '@/screens/Login/parts';
+import { changePhoneNumber } from '@/services/user';
+import { sendChangeMobileCode } from '@/services/verifyCode';
+import {
+  ChangeFrame,
+  CodeInputRow,
+  useChangeSubmit,
+  useCodeRequest,
+  useFirstInput,
+  type ChangeCallback,
+} from './parts';
 
-export default placeholderScreen('AccountSecurity.ChangeMobile');
+type Params = { callback?: ChangeCallback } | undefined;
+
+/** Binds a new phone number, proven by a code sent to that number. */
+export default function ChangeMobile({ route }: { route: RouteProp<Record<string, Params>, string> }) {
+  const callback = route.params?.callback;
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const phoneInput = useFirstInput();
+
+  // Only the length is checked here; the server judges the number itself.
+  const ready = phone.length === PHONE_LENGTH && code !== '';
+  const save = useCallback(() => changePhoneNumber({ mobile: phone, code }), [phone, code]);
+  const { busy, live, submit } = useChangeSubmit(ready, save, '手机号已成功更换', callback);
+
+  const send = useCallback(() => sendChangeMobileCode({ mobile: phone }), [phone]);
+  const sendCode = useCodeRequest(send, CODE_SENT, live);
+  const requestCode = useCallback(async () => {
+    if (phone.length !== PHONE_LENGTH) {
+      showToast(PHONE_REQUIRED);
+      return false;
+    }
+    return sendCode();
+  }, [phone, sendCode]);
+
+  return (
+    <ChangeFrame
+      title="更换手机号"
+      heading="请输入新手机号"
+      hint="换绑新手机号之后，需要用新的手机号及当前密码登录"
+      ready={ready}
+      busy={busy}
+      onSubmit={submit}
+    >
+      <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
+      <CodeInputRow label="验证码" code={code} onChangeCode={setCode} onRequest={requestCode} />
+    </ChangeFrame>
+  );
+}

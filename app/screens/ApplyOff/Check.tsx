@@ -1,3 +1,89 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Avatar, FOOTER_BUTTON_HEIGHT, FooterButton, Header, List, Loading, showToast, type ListRow } from '@/components/Common';
+import type { RouteParams } from '@/core/navigation';
+import { initMine, prepare4ApplyOff } from '@/services/user';
+import theme from '@/utils/theme';
+import { maskMobile, thumbLink } from '@/utils/utilities';
+import { isClear, readAccountCheck, type AccountCheck } from './checkState';
 
-export default placeholderScreen('ApplyOff.Check');
+/** What still ties the account; the way on to the deletion only when nothing does. */
+export default function ApplyOffCheck() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
+  const [check, setCheck] = useState<AccountCheck | null>(null);
+
+  // Loaded once: coming back from the withdrawal or the orders does not refresh it.
+  useEffect(() => {
+    let live = true;
+    void Promise.all([initMine(), prepare4ApplyOff()]).then(([mine, preparation]) => {
+      if (!live) return;
+      const outcome = readAccountCheck(mine, preparation);
+      // A failed check keeps the loading view, so the way on is never offered.
+      if ('message' in outcome) showToast(outcome.message);
+      else setCheck(outcome.check);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!check) {
+    return (
+      <View style={styles.screen}>
+        <Header title="核对账号" />
+        <Loading description="正在加载..." />
+      </View>
+    );
+  }
+
+  const clear = isClear(check);
+  const rows: ListRow[] = [];
+  if (check.balance > 0) {
+    rows.push({ title: '账户余额', extra: `${check.balanceText}元`, onPress: () => navigation.push('UserCenter.WithDrawal') });
+  }
+  if (check.uncompletedOrders > 0) {
+    rows.push({ title: '未完成订单', extra: `${check.uncompletedOrders}个`, onPress: () => navigation.push('Order.List') });
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header title="核对账号" />
+      <ScrollView contentContainerStyle={clear ? styles.roomForFooter : undefined}>
+        <Text style={styles.caption}>申请注销账号</Text>
+        <View style={styles.user}>
+          <Avatar url={thumbLink(check.avatar, 100, 100)} style={styles.avatar} />
+          <View style={styles.names}>
+            <Text style={styles.nickName}>{check.nickName}</Text>
+            <Text style={styles.phone}>{check.phoneNumber}</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        {clear ? (
+          <Text style={styles.caption}>已无需要处理事项，可申请注销</Text>
+        ) : (
+          <List header={<Text style={styles.caption}>请处理完以下事项再注销</Text>} items={rows} />
+        )}
+      </ScrollView>
+      {clear ? (
+        <FooterButton
+          title="下一步"
+          onPress={() => navigation.push('ApplyOff.Confirm', { mobile: maskMobile(check.phoneNumber) })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color_white },
+  roomForFooter: { paddingBottom: FOOTER_BUTTON_HEIGHT },
+  caption: { fontSize: 12, color: theme.color_weak, paddingHorizontal: 15, paddingTop: 14, paddingBottom: 8 },
+  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  names: { marginLeft: 10, flex: 1 },
+  nickName: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
+  phone: { marginTop: 4, fontSize: 13, color: theme.color_weak },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginHorizontal: 15 },
+});

@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Captcha, Header, showToast } from '@/components/Common';
+import { SubmitButton, useBusy, useFocusLater, type LoginNavigation } from '@/screens/Login/parts';
+import type { ApiReply } from '@/utils/apiReply';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+
+/** What the overview hands a change screen: called once the change went through. */
+export type ChangeCallback = (() => void) | undefined;
+
+const captchaText = (loading: boolean, counting: boolean, remaining: number) =>
+  loading ? '' : counting ? `${remaining}s` : '发送';
+
+/** The screen's first input, which takes the focus 500 ms after mount. */
+export function useFirstInput() {
+  const input = useRef<TextInput>(null);
+  const focusLater = useFocusLater(input);
+  useEffect(() => {
+    focusLater(500);
+  }, [focusLater]);
+  return input;
+}
+
+/** The code input with the send button and its countdown at the row's end. */
+export function CodeInputRow({
+  label,
+  code,
+  onChangeCode,
+  onRequest,
+}: {
+  label?: string;
+  code: string;
+  onChangeCode: (text: string) => void;
+  /** Sends the code; true starts the countdown. */
+  onRequest: () => Promise<boolean>;
+}) {
+  return (
+    <View style={styles.row}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        testID="security-code"
+        style={styles.input}
+        value={code}
+        onChangeText={onChangeCode}
+        keyboardType="number-pad"
+        placeholder="请输入验证码"
+        placeholderTextColor={theme.color_light}
+      />
+      <Captcha
+        onGetCaptcha={onRequest}
+        seconds={60}
+        textRender={captchaText}
+        textStyle={(_loading, counting) => [
+          styles.captcha,
+          { color: counting ? theme.color_light : theme.color_link },
+        ]}
+        loadingColor={() => theme.color_link}
+      />
+    </View>
+  );
+}
+
+/** Asks for a code and says how it went; a reply after the screen is gone says nothing. */
+export function useCodeRequest(
+  send: () => Promise<ApiReply>,
+  sentMessage: string,
+  live: React.RefObject<boolean>,
+) {
+  return async () => {
+    const reply = await send();
+    if (live.current) showToast(isOk(reply) ? sentMessage : replyMessage(reply));
+    return isOk(reply);
+  };
+}
+
+/**
+ * The "完 成" press of a change screen. After a success the screen stays busy: the toast runs out,
+ * the overview is told, then the screen goes back. A failure frees it, with the typed text kept.
+ */
+export function useChangeSubmit(
+  ready: boolean,
+  save: () => Promise<ApiReply>,
+  successMessage: string,
+  callback: ChangeCallback,
+) {
+  const navigation = useNavigation<LoginNavigation>();
+  const busyState = useBusy();
+  const { begin, end, live } = busyState;
+
+  const submit = useCallback(async () => {
+    if (!ready || !begin()) return;
+    const reply = await save();
+    if (!isOk(reply)) {
+      end();
+      if (live.current) showToast(replyMessage(reply));
+      return;
+    }
+    const finish = () => {
+      // The change went through even when the user left early, so the overview still reloads.
+      if (typeof callback === 'function') callback();
+      if (live.current && navigation.canGoBack()) navigation.goBack();
+    };
+    if (live.current) showToast(successMessage, finish);
+    else finish();
+  }, [ready, begin, save, end, live, successMessage, callback, navigation]);
+
+  return { busy: busyState.busy, live, submit };
+}
+
+/** The frame both change screens share: header, heading with its hint, the rows, and "完 成". */
+export function ChangeFrame({
+  title,
+  heading,
+  hint,
+  ready,
+  busy,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  heading: string;
+  hint: string;
+  ready: boolean;
+  busy: boolean;
+  onSubmit: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <Header title={title} />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+        {children}
+        <SubmitButton title="完 成" enabled={ready} busy={busy} onPress={onSubmit} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const securityStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },
+});
+
+const styles = StyleSheet.create({
+  ...securityStyles,
+  page: { flex: 1, backgroundColor: theme.color_white },
+  body: { paddingHorizontal: 24, paddingTop: 24 },
+  heading: { fontSize: 22, color: theme.color_text, fontWeight: 'bold' },
+  hint: { marginTop: 8, marginBottom: 12, fontSize: 12, color: theme.color_weak },
+  label: { width: 56, fontSize: 15, color: theme.color_text },
+  captcha: { fontSize: 15, minWidth: 40, textAlign: 'right' },
+});

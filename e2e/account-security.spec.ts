@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, api, openApp, resetServer, seededSession } from './support';
+
+const consent = { agreeprivacy: 'true' };
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+/** The code the stand-in "sent" to this phone for this purpose, as the driver reads it from the SMS. */
+async function lastCode(mobile: string, purpose: string): Promise<string> {
+  const query = `mobile=${encodeURIComponent(mobile)}&purpose=${encodeURIComponent(purpose)}`;
+  const response = await fetch(`${API}${api('devSms', 'LastCode')}?${query}`);
+  const body = (await response.json()) as { result?: { code?: string } | null };
+  expect(body.result?.code).toMatch(/^\d{6}$/);
+  return body.result!.code!;
+}
+
+async function openAccountSecurity(page: Page): Promise<void> {
+  await openApp(page, seededSession, consent);
+  await page.getByRole('tab').filter({ hasText: '我的' }).click();
+  await page.getByTestId('account-setting').click();
+  await page.getByText('账号与安全').click();
+  await expect(page.getByText('138*******01')).toBeVisible();
+}
+
+test('account security: a new password and a new phone, then log-in with both', async ({ page }) => {
+  await openAccountSecurity(page);
+  await expect(page.getByText('已设置')).toBeVisible();
+
+  await page.getByText('账号密码').click();
+  await expect(page.getByText('请输入新登录密码')).toBeVisible();
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText('验证码已发送到 138*******01，请注意查收')).toBeVisible();
+  await expect(page.getByText(/^\d+s$/)).toBeVisible();
+  await page.getByTestId('security-password').fill('newpass88');
+  // A wrong code: the server's message, and the typed text stays for the next try.
+  await page.getByTestId('security-code').fill('000000');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expect(page.getByTestId('security-password')).toHaveValue('newpass88');
+  await page.getByTestId('security-code').fill(await lastCode('13800000001', 'setPassword'));
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('新登录密码已成功设置')).toBeVisible();
+  // Gone back once the toast ran out.
+  await expect(page.getByText('请输入新登录密码')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByText('已设置')).toBeVisible();
+
+  await page.getByText('手机绑定').click();
+  await expect(page.getByText('更换已经绑定的手机？')).toBeVisible();
+  await page.getByText('更换', { exact: true }).click();
+  await expect(page.getByText('请输入新手机号')).toBeVisible();
+  await page.getByTestId('login-phone').fill('13912345678');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
+  await page.getByTestId('security-code').fill(await lastCode('13912345678', 'changeMobile'));
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('手机号已成功更换')).toBeVisible();
+  await expect(page.getByText('139*******78')).toBeVisible({ timeout: 10_000 });
+
+  // Still logged in; the next log-in takes the new number with the new password.
+  await page.getByLabel('返回').last().click();
+  await page.getByText('退出登录').click();
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('login-by-password');
+  await form.getByTestId('login-phone').fill('13912345678');
+  await form.getByTestId('login-password').fill('newpass88');
+  await form.getByTestId('login-agreement').click();
+  await form.getByTestId('login-submit').click();
+  await expect(page.getByRole('tab').filter({ hasText: '首页' })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('session'))) ?? '{}')).toMatchObject({
+    id: 1,
+  });
+});
+
+test('account security: a 10-digit phone gets no code, and the dialog ignores a tap outside', async ({
+  page,
+}) => {
+  await openAccountSecurity(page);
+  await page.getByText('手机绑定').click();
+  await page.mouse.click(10, 400);
+  await expect(page.getByText('更换已经绑定的手机？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('更换已经绑定的手机？')).toBeHidden();
+  await page.getByText('手机绑定').click();
+  await page.getByText('更换', { exact: true }).click();
+  await expect(page.getByText('更换已经绑定的手机？')).toBeHidden();
+  await page.getByTestId('login-phone').fill('1391234567');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText('请先填写11位手机号码')).toBeVisible();
+  await expect(page.getByText('发送', { exact: true })).toBeVisible();
+});
