@@ -2,17 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Captcha, Header, showToast } from '@/components/Common';
-import { SubmitButton, useBusy, useFocusLater, type LoginNavigation } from '@/screens/Login/parts';
+import { Header, showToast } from '@/components/Common';
+import {
+  CodeInputRow as SharedCodeInputRow,
+  SubmitButton,
+  useBusy,
+  useFocusLater,
+  type LoginNavigation,
+} from '@/screens/Login/parts';
 import type { ApiReply } from '@/utils/apiReply';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 /** What the overview hands a change screen: called once the change went through. */
 export type ChangeCallback = (() => void) | undefined;
-
-const captchaText = (loading: boolean, counting: boolean, remaining: number) =>
-  loading ? '' : counting ? `${remaining}s` : '发送';
 
 /** The screen's first input, which takes the focus 500 ms after mount. */
 export function useFirstInput() {
@@ -24,43 +27,9 @@ export function useFirstInput() {
   return input;
 }
 
-/** The code input with the send button and its countdown at the row's end. */
-export function CodeInputRow({
-  label,
-  code,
-  onChangeCode,
-  onRequest,
-}: {
-  label?: string;
-  code: string;
-  onChangeCode: (text: string) => void;
-  /** Sends the code; true starts the countdown. */
-  onRequest: () => Promise<boolean>;
-}) {
-  return (
-    <View style={styles.row}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TextInput
-        testID="security-code"
-        style={styles.input}
-        value={code}
-        onChangeText={onChangeCode}
-        keyboardType="number-pad"
-        placeholder="请输入验证码"
-        placeholderTextColor={theme.color_light}
-      />
-      <Captcha
-        onGetCaptcha={onRequest}
-        seconds={60}
-        textRender={captchaText}
-        textStyle={(_loading, counting) => [
-          styles.captcha,
-          { color: counting ? theme.color_light : theme.color_link },
-        ]}
-        loadingColor={() => theme.color_link}
-      />
-    </View>
-  );
+/** The shared code row, under the account screens' own test id. */
+export function CodeInputRow(props: Omit<React.ComponentProps<typeof SharedCodeInputRow>, 'testID'>) {
+  return <SharedCodeInputRow {...props} testID="security-code" />;
 }
 
 /** Asks for a code and says how it went; a reply after the screen is gone says nothing. */
@@ -158,6 +127,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { fontSize: 22, color: theme.color_text, fontWeight: 'bold' },
   hint: { marginTop: 8, marginBottom: 12, fontSize: 12, color: theme.color_weak },
-  label: { width: 56, fontSize: 15, color: theme.color_text },
-  captcha: { fontSize: 15, minWidth: 40, textAlign: 'right' },
 });

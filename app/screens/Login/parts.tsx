@@ -78,7 +78,48 @@ export const PhoneRow = forwardRef<TextInput, { value: string; onChangeText: (te
   },
 );
 
-/** The code row: label, code input and the send button with its countdown. */
+const captchaText = (loading: boolean, counting: boolean, remaining: number) =>
+  loading ? '' : counting ? `${remaining}s` : '发送';
+
+/** A code input with the send button and its countdown at the row's end. */
+export function CodeInputRow({
+  label,
+  code,
+  onChangeCode,
+  onRequest,
+  testID = 'login-code',
+}: {
+  label?: string;
+  code: string;
+  onChangeCode: (text: string) => void;
+  /** Sends the code; true starts the countdown. */
+  onRequest: () => Promise<boolean>;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={code}
+        onChangeText={onChangeCode}
+        keyboardType="number-pad"
+        placeholder="请输入验证码"
+        placeholderTextColor={theme.color_light}
+      />
+      <Captcha
+        onGetCaptcha={onRequest}
+        seconds={60}
+        textRender={captchaText}
+        textStyle={(_loading, counting) => [styles.captcha, { color: counting ? theme.color_light : theme.color_link }]}
+        loadingColor={() => theme.color_link}
+      />
+    </View>
+  );
+}
+
+/** The log-in code row: the code goes to the phone typed above it. */
 export function CodeRow({ phone, code, onChangeCode }: { phone: string; code: string; onChangeCode: (text: string) => void }) {
   const requestCode = useCallback(async () => {
     if (phone.length !== PHONE_LENGTH) {
@@ -90,27 +131,7 @@ export function CodeRow({ phone, code, onChangeCode }: { phone: string; code: st
     return isOk(reply);
   }, [phone]);
 
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>验证码</Text>
-      <TextInput
-        testID="login-code"
-        style={styles.input}
-        value={code}
-        onChangeText={onChangeCode}
-        keyboardType="number-pad"
-        placeholder="请输入验证码"
-        placeholderTextColor={theme.color_light}
-      />
-      <Captcha
-        onGetCaptcha={requestCode}
-        seconds={60}
-        textRender={(loading, counting, remaining) => (loading ? '' : counting ? `${remaining}s` : '发送')}
-        textStyle={(_loading, counting) => [styles.captcha, { color: counting ? theme.color_light : theme.color_link }]}
-        loadingColor={() => theme.color_link}
-      />
-    </View>
-  );
+  return <CodeInputRow label="验证码" code={code} onChangeCode={onChangeCode} onRequest={requestCode} />;
 }
 
 export function SubmitButton({
