@@ -1,6 +1,6 @@
 import { buildServer, type DevServer } from '../app';
+import { callAction } from '../testing';
 
-const at = (path: string) => `/api/services/app/${path}`;
 let app: DevServer;
 beforeEach(() => {
   process.env.DEV_SERVER_QUIET = '1';
@@ -8,15 +8,7 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-async function call(path: string, payload: object = {}, token?: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: at(path),
-    payload,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return res.json() as { success: boolean; result: Record<string, unknown> | null; error: { message: string } | null };
-}
+const call = (path: string, payload: object = {}, token?: string) => callAction(app, path, payload, token);
 
 async function logIn(mobile: string): Promise<string> {
   await call('verifyCode/SendLoginCode', { mobile });
@@ -43,7 +35,10 @@ describe('account deletion stand-in', () => {
 
   it('deletes a clear account with the right code only, and its sessions end', async () => {
     const token = await logIn('13800000002');
-    expect((await call('applyOff/Prepare4ApplyOff', {}, token)).result).toEqual({ balance: 0, uncompletedOrders: 0 });
+    expect((await call('applyOff/Prepare4ApplyOff', {}, token)).result).toEqual({
+      balance: 0,
+      uncompletedOrders: 0,
+    });
     const code = await applyOffCode(token, '13800000002');
     expect((await call('applyOff/ApplyOff', { code: 'x' }, token)).error?.message).toBe('验证码错误');
     expect((await call('applyOff/ApplyOff', { code }, token)).success).toBe(true);

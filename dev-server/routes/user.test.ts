@@ -1,6 +1,6 @@
 import { buildServer, type DevServer } from '../app';
+import { callAction } from '../testing';
 
-const at = (path: string) => `/api/services/app/${path}`;
 let app: DevServer;
 beforeEach(() => {
   process.env.DEV_SERVER_QUIET = '1';
@@ -8,15 +8,7 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-async function call(path: string, payload: object = {}, token?: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: at(path),
-    payload,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return res.json() as { success: boolean; result: Record<string, unknown> | null; error: { message: string } | null };
-}
+const call = (path: string, payload: object = {}, token?: string) => callAction(app, path, payload, token);
 
 async function sendCode(mobile: string): Promise<string> {
   expect((await call('verifyCode/SendLoginCode', { mobile })).success).toBe(true);
@@ -28,17 +20,26 @@ async function sendCode(mobile: string): Promise<string> {
 describe('log-in stand-in', () => {
   it('logs in by code once per code, and a new phone gets an account', async () => {
     const code = await sendCode('13900000001');
-    expect((await call('user/LoginByCode', { mobile: '13900000001', code: 'x' })).error?.message).toBe('验证码错误');
+    expect((await call('user/LoginByCode', { mobile: '13900000001', code: 'x' })).error?.message).toBe(
+      '验证码错误',
+    );
     const login = await call('user/LoginByCode', { mobile: '13900000001', code });
-    expect(login.result).toMatchObject({ phoneNumber: '13900000001', imAccount: expect.stringMatching(/^hw_im_/) });
+    expect(login.result).toMatchObject({
+      phoneNumber: '13900000001',
+      imAccount: expect.stringMatching(/^hw_im_/),
+    });
     const mine = await call('user/InitMine', {}, login.result?.token as string);
     expect(mine.result).toMatchObject({ phoneNumber: '13900000001', isPasswordSet: false });
-    expect((await call('user/LoginByCode', { mobile: '13900000001', code })).error?.message).toBe('验证码已失效，请重新获取');
+    expect((await call('user/LoginByCode', { mobile: '13900000001', code })).error?.message).toBe(
+      '验证码已失效，请重新获取',
+    );
   });
 
   it('refuses a second code within a minute and a malformed phone', async () => {
     await sendCode('13800000001');
-    expect((await call('verifyCode/SendLoginCode', { mobile: '13800000001' })).error?.message).toBe('验证码发送过于频繁，请稍后再试');
+    expect((await call('verifyCode/SendLoginCode', { mobile: '13800000001' })).error?.message).toBe(
+      '验证码发送过于频繁，请稍后再试',
+    );
     expect((await call('verifyCode/SendLoginCode', { mobile: '1380000' })).success).toBe(false);
   });
 
@@ -59,11 +60,18 @@ describe('log-in stand-in', () => {
     const bound = await call('wechat/AppAuthorize', { mobile: '13800000002', captcha, ...profile });
     expect(bound.result).toMatchObject({ status: 1, id: 2, imAccount: 'hw_im_2' });
     expect((await call('wechat/AppAuthorize', { code: 'simwx.abc123.1' })).success).toBe(false);
-    expect((await call('wechat/AppAuthorize', { code: 'simwx.abc123.2' })).result).toMatchObject({ status: 1, id: 2 });
+    expect((await call('wechat/AppAuthorize', { code: 'simwx.abc123.2' })).result).toMatchObject({
+      status: 1,
+      id: 2,
+    });
   });
 
   it('answers the IM credential check for the seed users', async () => {
-    expect((await call('imStandIn/CheckLogin', { username: 'hw_im_1', password: 'im-secret-1' })).success).toBe(true);
-    expect((await call('imStandIn/CheckLogin', { username: 'hw_im_1', password: 'im-secret-2' })).success).toBe(false);
+    expect(
+      (await call('imStandIn/CheckLogin', { username: 'hw_im_1', password: 'im-secret-1' })).success,
+    ).toBe(true);
+    expect(
+      (await call('imStandIn/CheckLogin', { username: 'hw_im_1', password: 'im-secret-2' })).success,
+    ).toBe(false);
   });
 });

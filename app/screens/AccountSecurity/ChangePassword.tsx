@@ -1,14 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { CODE_SENT } from '@/screens/Login/parts';
+import { CODE_SENT, fieldStyles } from '@/screens/Login/parts';
 import { setPassword } from '@/services/user';
 import { sendSetPasswordCode } from '@/services/verifyCode';
 import theme from '@/utils/theme';
 import {
   ChangeFrame,
   CodeInputRow,
-  securityStyles,
   useChangeSubmit,
   useCodeRequest,
   useFirstInput,
@@ -44,11 +43,11 @@ export default function ChangePassword({ route }: { route: RouteProp<Record<stri
       busy={busy}
       onSubmit={submit}
     >
-      <View style={securityStyles.row}>
+      <View style={fieldStyles.row}>
         <TextInput
           ref={passwordInput}
           testID="security-password"
-          style={securityStyles.input}
+          style={fieldStyles.input}
           value={password}
           onChangeText={setPasswordText}
           secureTextEntry

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header, showToast } from '@/components/Common';
 import {
   CodeInputRow as SharedCodeInputRow,
+  fieldStyles,
   SubmitButton,
   useBusy,
   useFocusLater,
@@ -110,19 +111,8 @@ export function ChangeFrame({
   );
 }
 
-export const securityStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },
-});
-
 const styles = StyleSheet.create({
-  ...securityStyles,
+  ...fieldStyles,
   page: { flex: 1, backgroundColor: theme.color_white },
   body: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { fontSize: 22, color: theme.color_text, fontWeight: 'bold' },

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '@/components/Common';
 import { loginByPassword } from '@/services/user';
 import theme from '@/utils/theme';
 import {
   AgreementRow,
+  fieldStyles,
   HeaderLink,
   loginStyles,
   PHONE_LENGTH,
@@ -41,14 +42,17 @@ export default function LoginByPassword() {
 
   return (
     <SafeAreaView testID="login-by-password" style={loginStyles.page} edges={['bottom']}>
-      <Header title="密码登录" right={() => <HeaderLink title="验证码登录" onPress={() => navigation.goBack()} />} />
+      <Header
+        title="密码登录"
+        right={() => <HeaderLink title="验证码登录" onPress={() => navigation.goBack()} />}
+      />
       <View style={loginStyles.body}>
         <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
-        <View style={styles.row}>
-          <Text style={styles.label}>密码</Text>
+        <View style={fieldStyles.row}>
+          <Text style={fieldStyles.label}>密码</Text>
           <TextInput
             testID="login-password"
-            style={styles.input}
+            style={fieldStyles.input}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -62,15 +66,3 @@ export default function LoginByPassword() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { width: 56, fontSize: 15, color: theme.color_text },
-  input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },
-});

@@ -112,7 +112,10 @@ export function CodeInputRow({
         onGetCaptcha={onRequest}
         seconds={60}
         textRender={captchaText}
-        textStyle={(_loading, counting) => [styles.captcha, { color: counting ? theme.color_light : theme.color_link }]}
+        textStyle={(_loading, counting) => [
+          styles.captcha,
+          { color: counting ? theme.color_light : theme.color_link },
+        ]}
         loadingColor={() => theme.color_link}
       />
     </View>
@@ -120,7 +123,15 @@ export function CodeInputRow({
 }
 
 /** The log-in code row: the code goes to the phone typed above it. */
-export function CodeRow({ phone, code, onChangeCode }: { phone: string; code: string; onChangeCode: (text: string) => void }) {
+export function CodeRow({
+  phone,
+  code,
+  onChangeCode,
+}: {
+  phone: string;
+  code: string;
+  onChangeCode: (text: string) => void;
+}) {
   const requestCode = useCallback(async () => {
     if (phone.length !== PHONE_LENGTH) {
       showToast(PHONE_REQUIRED);
@@ -160,7 +171,9 @@ export function SubmitButton({
         pressed && usable && styles.pressed,
       ]}
     >
-      {busy ? <ActivityIndicator testID="login-busy" size="small" color="#fff" style={styles.spinner} /> : null}
+      {busy ? (
+        <ActivityIndicator testID="login-busy" size="small" color="#fff" style={styles.spinner} />
+      ) : null}
       <Text style={styles.submitText}>{title}</Text>
     </Pressable>
   );
@@ -170,7 +183,11 @@ export function SubmitButton({
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   const navigation = useNavigation<LoginNavigation>();
   return (
-    <Pressable testID="login-agreement" onPress={onToggle} style={({ pressed }) => [styles.agreement, pressed && styles.pressed]}>
+    <Pressable
+      testID="login-agreement"
+      onPress={onToggle}
+      style={({ pressed }) => [styles.agreement, pressed && styles.pressed]}
+    >
       <Radio checked={agreed} onPress={onToggle} theme="gray" size={16} />
       <Text style={styles.agreementText}>
         我已阅读并同意{' '}
@@ -189,7 +206,12 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
 
 export function HeaderLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       <Text style={styles.headerLink}>{title}</Text>
     </Pressable>
   );
@@ -201,7 +223,8 @@ export const loginStyles = StyleSheet.create({
   hint: { marginTop: 12, fontSize: 12, color: theme.color_weak },
 });
 
-const styles = StyleSheet.create({
+/** A labelled input row of the account screens. */
+export const fieldStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -209,9 +232,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  prefix: { width: 56, fontSize: 16, color: theme.color_text },
   label: { width: 56, fontSize: 15, color: theme.color_text },
   input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },
+});
+
+const styles = StyleSheet.create({
+  ...fieldStyles,
+  prefix: { width: 56, fontSize: 16, color: theme.color_text },
   captcha: { fontSize: 15, minWidth: 40, textAlign: 'right' },
   submit: {
     marginTop: 32,
