@@ -1,4 +1,19 @@
-const esmOnly = ['cookie', 'react-redux', 'redux', 'dayjs', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process', '@bundled-es-modules'];
+const esmOnly = [
+  'cookie',
+  'react-redux',
+  'redux',
+  'dayjs',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  '@bundled-es-modules',
+];
 
 const preset = require('jest-expo/jest-preset');
 
@@ -21,7 +36,7 @@ module.exports = {
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@likashefqet|@quidone|rc-field-form|@rc-component|${esmOnly.join("|")}))`,
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@likashefqet|@quidone|rc-field-form|@rc-component|${esmOnly.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

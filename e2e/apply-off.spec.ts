@@ -40,7 +40,9 @@ async function openDeletion(page: Page, session: Record<string, unknown>): Promi
   await page.getByTestId('account-setting').click();
   await page.getByText('账号与安全').click();
   await page.getByText('注销账号').click();
-  await expect(page.getByText('为保证你的账号安全，在你提交的注销申请生效前，需同时满足以下条件：')).toBeVisible();
+  await expect(
+    page.getByText('为保证你的账号安全，在你提交的注销申请生效前，需同时满足以下条件：'),
+  ).toBeVisible();
   await nextButton(page).click();
 }
 
@@ -53,7 +55,9 @@ test('a balance blocks the deletion and leads to the withdrawal', async ({ page 
   // Only the notice's button, below this screen, is left.
   await expect(nextButton(page)).toHaveCount(0);
   await page.getByText('账户余额').click();
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'UserCenter.WithDrawal' })).toBeVisible();
+  await expect(
+    page.getByTestId('placeholder-name').filter({ hasText: 'UserCenter.WithDrawal' }),
+  ).toBeVisible();
 });
 
 test('a clear account is deleted with the SMS code and the session ends', async ({ page }) => {

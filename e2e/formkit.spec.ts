@@ -9,7 +9,9 @@ async function turn(page: Page, column: number, label: string) {
   await page.getByTestId(`wheel-column-${column}`).getByText(label, { exact: true }).click();
 }
 
-test('the form kit form shows the first message on an empty submit, then submits when filled', async ({ page }) => {
+test('the form kit form shows the first message on an empty submit, then submits when filled', async ({
+  page,
+}) => {
   await page.goto('/demo');
   const section = page.getByTestId('formkit-section');
   await expect(section).toBeVisible();

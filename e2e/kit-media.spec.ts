@@ -6,7 +6,10 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: solidP
 
 async function openDemo(page: Page, path: string) {
   // Uploads need a signed-in driver; the demos themselves don't care.
-  await page.addInitScript((record) => localStorage.setItem('session', JSON.stringify(record)), seededSession);
+  await page.addInitScript(
+    (record) => localStorage.setItem('session', JSON.stringify(record)),
+    seededSession,
+  );
   await page.goto(path);
 }
 
@@ -18,9 +21,15 @@ async function chooseFiles(page: Page, action: string, files: ReturnType<typeof 
 }
 
 async function loadedImages(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('img').evaluateAll((images) =>
-    (images as HTMLImageElement[]).map((image) => ({ src: image.src, loaded: image.complete && image.naturalWidth > 0 })),
-  );
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => ({
+        src: image.src,
+        loaded: image.complete && image.naturalWidth > 0,
+      })),
+    );
 }
 
 test.describe('kit media', () => {
@@ -35,7 +44,12 @@ test.describe('kit media', () => {
     await expect(page.getByTestId('upload-thumb')).toHaveCount(1);
     await expect
       .poll(() => loadedImages(page, 'upload-thumb'))
-      .toEqual([{ src: expect.stringMatching(/\/image\/thumb\?p=\/upload\/image\/\d{8}\/\d+\.png@200\|200$/), loaded: true }]);
+      .toEqual([
+        {
+          src: expect.stringMatching(/\/image\/thumb\?p=\/upload\/image\/\d{8}\/\d+\.png@200\|200$/),
+          loaded: true,
+        },
+      ]);
 
     // The stand-in serves the very bytes back at the image-server address.
     const [{ src }] = await loadedImages(page, 'upload-thumb');
@@ -58,16 +72,22 @@ test.describe('kit media', () => {
   test('a video gets the thumbnail the stand-in made for it', async ({ page }) => {
     await openDemo(page, '/demo');
     await page.getByTestId('upload-add').nth(1).click();
-    await chooseFiles(page, '从相册选择', [{ name: 'run.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }]);
-    await expect.poll(() => loadedImages(page, 'upload-thumb')).toEqual([
-      { src: expect.stringMatching(/-thumb\.png@200\|200$/), loaded: true },
+    await chooseFiles(page, '从相册选择', [
+      { name: 'run.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') },
     ]);
+    await expect
+      .poll(() => loadedImages(page, 'upload-thumb'))
+      .toEqual([{ src: expect.stringMatching(/-thumb\.png@200\|200$/), loaded: true }]);
   });
 
   test('ImagePicker takes at most maxCount pictures of one pick', async ({ page }) => {
     await openDemo(page, '/demo');
     await page.getByText('ImagePicker', { exact: true }).last().click();
-    await chooseFiles(page, '从相册选择', ['a', 'b', 'c', 'd'].map((name) => picture(`${name}.png`)));
+    await chooseFiles(
+      page,
+      '从相册选择',
+      ['a', 'b', 'c', 'd'].map((name) => picture(`${name}.png`)),
+    );
     await expect(page.getByTestId('picked-picture')).toHaveCount(3);
   });
 

@@ -28,7 +28,9 @@ test('a fresh install shows the privacy notice, and accepting it returns to the 
   await openApp(page);
   await expect(page.getByText('验证码登录')).toBeVisible();
   await expect(page.getByText('温馨提示', { exact: true })).toBeVisible();
-  await expect(page.getByText('经授权，我们会在您使用拍照查询车架号等对应服务时使用您的相机功能。')).toBeVisible();
+  await expect(
+    page.getByText('经授权，我们会在您使用拍照查询车架号等对应服务时使用您的相机功能。'),
+  ).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText('温馨提示', { exact: true })).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('agreeprivacy'))).toBe('true');
@@ -76,7 +78,9 @@ test('a wrong code shows the server message and keeps the form', async ({ page }
   await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
 });
 
-test('log-in by password: a wrong password shows the server message, the right one logs in', async ({ page }) => {
+test('log-in by password: a wrong password shows the server message, the right one logs in', async ({
+  page,
+}) => {
   await openApp(page, undefined, consent);
   await page.getByText('密码登录').click();
   const form = page.getByTestId('login-by-password');

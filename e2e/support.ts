@@ -8,7 +8,11 @@ export async function resetServer(): Promise<void> {
   expect(response.ok).toBeTruthy();
 }
 
-export async function setFault(path: string, kind: string, extra: Record<string, unknown> = {}): Promise<void> {
+export async function setFault(
+  path: string,
+  kind: string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   const response = await fetch(`${API}/__dev/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -20,14 +24,19 @@ export async function setFault(path: string, kind: string, extra: Record<string,
 export const api = (service: string, action: string) => `/api/services/app/${service}/${action}`;
 
 /** Opens the app with this stored session (the web build keeps storage in localStorage). */
-export async function openApp(page: Page, session?: Record<string, unknown>, extra: Record<string, string> = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  session?: Record<string, unknown>,
+  extra: Record<string, string> = {},
+): Promise<void> {
   await page.addInitScript(
     ([record, more]) => {
       // Seed once per tab, so a reload keeps whatever the app itself stored since.
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       if (record) localStorage.setItem('session', JSON.stringify(record));
-      for (const [key, value] of Object.entries(more as Record<string, string>)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(more as Record<string, string>))
+        localStorage.setItem(key, value);
     },
     [session ?? null, extra] as const,
   );

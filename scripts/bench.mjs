@@ -27,8 +27,24 @@ for (const variant of variants) {
   const webDir = path.join(out, variant.name, 'web');
   const androidDir = path.join(out, variant.name, 'android');
   const env = { ...expoEnv, ...e2eBuildEnv, ...variant.env };
-  if (!run(`${variant.name}: web build`, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], env)) process.exit(1);
-  if (!run(`${variant.name}: android build`, 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], env)) process.exit(1);
+  if (
+    !run(
+      `${variant.name}: web build`,
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', webDir],
+      env,
+    )
+  )
+    process.exit(1);
+  if (
+    !run(
+      `${variant.name}: android build`,
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', androidDir],
+      env,
+    )
+  )
+    process.exit(1);
   const js = files(path.join(webDir, '_expo'), '.js');
   const hbc = files(path.join(androidDir, '_expo'), '.hbc');
   figures[variant.name] = {
@@ -39,13 +55,26 @@ for (const variant of variants) {
 
 // Cold loads: a fresh browser context each time, so nothing is cached between loads.
 const executablePath = findChromium();
-start('npx', ['tsx', 'dev-server/main.ts'], { PORT: String(E2E_API_PORT), DEV_SERVER_QUIET: '1' }, { quiet: true });
+start(
+  'npx',
+  ['tsx', 'dev-server/main.ts'],
+  { PORT: String(E2E_API_PORT), DEV_SERVER_QUIET: '1' },
+  { quiet: true },
+);
 await waitForUrl(`http://127.0.0.1:${E2E_API_PORT}/__dev/health`);
-const browser = await playwright.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await playwright.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 let port = 3180;
 for (const variant of variants) {
   port += 1;
-  start('node', ['scripts/staticServer.mjs', path.join(out, variant.name, 'web'), String(port)], {}, { quiet: true });
+  start(
+    'node',
+    ['scripts/staticServer.mjs', path.join(out, variant.name, 'web'), String(port)],
+    {},
+    { quiet: true },
+  );
   await waitForUrl(`http://127.0.0.1:${port}/`);
   const times = [];
   for (let i = 0; i < 5; i++) {
@@ -60,7 +89,9 @@ for (const variant of variants) {
           observer.disconnect();
         }
       });
-      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, characterData: true }));
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
+      );
     });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__firstDraw !== undefined, null, { timeout: 30000 });
@@ -80,10 +111,16 @@ const row = (label, key, unit) => {
   const app = figures.app[key];
   const base = figures.baseline[key];
   const shown = (v) => (unit === 'ms' ? `${v.toFixed(0)} ms` : `${v} B`);
-  console.log(`${label.padEnd(30)} app ${shown(app).padStart(12)}   baseline ${shown(base).padStart(12)}   ratio ${(app / base).toFixed(2)}`);
+  console.log(
+    `${label.padEnd(30)} app ${shown(app).padStart(12)}   baseline ${shown(base).padStart(12)}   ratio ${(app / base).toFixed(2)}`,
+  );
 };
 console.log('\nBenchmark');
 row('web bundle, gzipped', 'webGzip', 'B');
 row('Android Hermes bytecode', 'hermes', 'B');
 row('cold load, median of 5', 'coldLoad', 'ms');
-console.log(listLine ? `paged list: ${listLine.slice('BENCH_LIST '.length)}` : 'paged list: no figures (bench/jest.config.js missing or failed)');
+console.log(
+  listLine
+    ? `paged list: ${listLine.slice('BENCH_LIST '.length)}`
+    : 'paged list: no figures (bench/jest.config.js missing or failed)',
+);

@@ -7,29 +7,50 @@ import { expoEnv, run, start, stopAll, waitForUrl } from './proc.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('No Chromium found: install Debian\'s chromium, or set CHROMIUM_PATH.');
+  console.error("No Chromium found: install Debian's chromium, or set CHROMIUM_PATH.");
   process.exit(1);
 }
 
 if (!existsSync(`${E2E_WEB_DIR}/index.html`) || process.argv.includes('--build')) {
-  if (!run('web build for the journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], { ...expoEnv, ...e2eBuildEnv })) {
+  if (
+    !run(
+      'web build for the journeys',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR],
+      { ...expoEnv, ...e2eBuildEnv },
+    )
+  ) {
     process.exit(1);
   }
 }
 
-start('npx', ['tsx', 'dev-server/main.ts'], { PORT: String(E2E_API_PORT), HOST: '127.0.0.1', DEV_SERVER_QUIET: '1' });
+start('npx', ['tsx', 'dev-server/main.ts'], {
+  PORT: String(E2E_API_PORT),
+  HOST: '127.0.0.1',
+  DEV_SERVER_QUIET: '1',
+});
 // Its own process: the journeys below run synchronously and would starve an in-process server.
-start('node', ['scripts/staticServer.mjs', path.resolve(E2E_WEB_DIR), String(E2E_WEB_PORT)], {}, { quiet: true });
+start(
+  'node',
+  ['scripts/staticServer.mjs', path.resolve(E2E_WEB_DIR), String(E2E_WEB_PORT)],
+  {},
+  { quiet: true },
+);
 let ok = false;
 try {
   await waitForUrl(`http://127.0.0.1:${E2E_API_PORT}/__dev/health`);
   await waitForUrl(`http://127.0.0.1:${E2E_WEB_PORT}/`);
   const extra = process.argv.slice(2).filter((arg) => arg !== '--build');
-  ok = run('browser journeys', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...extra], {
-    CHROMIUM_PATH: chromium,
-    E2E_API: `http://127.0.0.1:${E2E_API_PORT}`,
-    E2E_WEB: `http://127.0.0.1:${E2E_WEB_PORT}`,
-  });
+  ok = run(
+    'browser journeys',
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...extra],
+    {
+      CHROMIUM_PATH: chromium,
+      E2E_API: `http://127.0.0.1:${E2E_API_PORT}`,
+      E2E_WEB: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    },
+  );
 } finally {
   stopAll();
 }

@@ -5,9 +5,20 @@ import { expoEnv, run } from './proc.mjs';
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
-  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], expoEnv],
-  ['web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { ...expoEnv, ...e2eBuildEnv }],
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
+    expoEnv,
+  ],
+  [
+    'web bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    { ...expoEnv, ...e2eBuildEnv },
+  ],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
 ];
 

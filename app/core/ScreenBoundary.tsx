@@ -58,11 +58,10 @@ export class ScreenBoundary extends React.Component<Props, State> {
   }
 }
 
- 
 const guarded = new Map<React.ComponentType<any>, React.ComponentType<any>>();
 
 /** The screen wrapped in its own boundary; the same screen always gets the same wrapper. */
- 
+
 export function withScreenBoundary<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
   let wrapped = guarded.get(Screen);
   if (!wrapped) {
@@ -82,7 +81,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
   title: { fontSize: 16, color: theme.color_text, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, backgroundColor: theme.color_primary },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: theme.color_primary,
+  },
   pressed: { opacity: 0.7 },
   buttonText: { color: theme.color_white, fontSize: 14 },
 });

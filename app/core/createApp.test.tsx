@@ -7,7 +7,11 @@ import { ScreenBoundary } from './ScreenBoundary';
 
 describe('store frame', () => {
   it('merges payload keys over the state and keeps the rest', () => {
-    expect(updateState({ a: 1, b: 2 }, { type: 'updateState', payload: { b: 3, c: 4 } })).toEqual({ a: 1, b: 3, c: 4 });
+    expect(updateState({ a: 1, b: 2 }, { type: 'updateState', payload: { b: 3, c: 4 } })).toEqual({
+      a: 1,
+      b: 3,
+      c: 4,
+    });
   });
 
   it('runs effects that put their own reducers by bare name, and ignores effect errors', async () => {

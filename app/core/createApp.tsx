@@ -5,7 +5,7 @@ import type { ModelAction, StoreModel } from '@/models/model';
 
 export interface CreateAppOptions {
   initialState?: Record<string, unknown>;
-   
+
   models: StoreModel<any>[];
   onError?: (error: unknown) => void;
 }
@@ -17,7 +17,7 @@ export interface App {
 
 // Guards against registering the models twice when the root is built again in one process.
 let registered = false;
- 
+
 let registeredModels: StoreModel<any>[] = [];
 
 function splitType(type: string): [string, string] | null {

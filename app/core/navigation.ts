@@ -1,6 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
- 
 export type RouteParams = Record<string, any> | undefined;
 
 /** The root stack's reference, for code that lives outside screens. */

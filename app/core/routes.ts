@@ -5,7 +5,6 @@
 // its route opens, so start-up evaluates no screen module it doesn't show.
 import type { ComponentType } from 'react';
 
- 
 export type ScreenLoader = () => ComponentType<any>;
 
 const loginRoutes: Record<string, ScreenLoader> = {

@@ -64,7 +64,9 @@ describe('im', () => {
     const sent = await im.sendMessage({ ...target, id: created.result.id, messageSendingOptions: options2 });
     expect(sent).toMatchObject({ success: true, result: { id: created.result.id, text: '你好' } });
     // A message is sent once.
-    expect(await im.sendMessage({ ...target, id: created.result.id, messageSendingOptions: options2 })).toMatchObject({
+    expect(
+      await im.sendMessage({ ...target, id: created.result.id, messageSendingOptions: options2 }),
+    ).toMatchObject({
       success: false,
     });
   });

@@ -17,7 +17,10 @@ export type {
 
 const thrown = (err: unknown): ImOutcome<never> => ({
   success: false,
-  error: { code: 'exception', description: err instanceof Error ? err.message : String(err) } satisfies ImError,
+  error: {
+    code: 'exception',
+    description: err instanceof Error ? err.message : String(err),
+  } satisfies ImError,
 });
 
 // A binding that throws or rejects still answers with a value.
@@ -65,7 +68,8 @@ export const im = {
     return binding.getMyInfo().catch(() => null);
   },
 
-  getConversation: (...args: Parameters<typeof binding.getConversation>) => settle(() => binding.getConversation(...args)),
+  getConversation: (...args: Parameters<typeof binding.getConversation>) =>
+    settle(() => binding.getConversation(...args)),
   createConversation: (...args: Parameters<typeof binding.createConversation>) =>
     settle(() => binding.createConversation(...args)),
   enterConversation: (...args: Parameters<typeof binding.enterConversation>) =>
@@ -84,7 +88,8 @@ export const im = {
   },
   createSendMessage: (...args: Parameters<typeof binding.createSendMessage>) =>
     settle(() => binding.createSendMessage(...args)),
-  sendMessage: (...args: Parameters<typeof binding.sendMessage>) => settle(() => binding.sendMessage(...args)),
+  sendMessage: (...args: Parameters<typeof binding.sendMessage>) =>
+    settle(() => binding.sendMessage(...args)),
 
   /** Adds a receive-message listener; call what it returns to remove it again. */
   addReceiveMessageListener(listener: ImMessageListener): () => void {

@@ -41,7 +41,8 @@ export function createImSimulator(options: ImSimulatorOptions = {}) {
   const sent: ImMessage[] = [];
 
   const check =
-    options.checkCredentials ?? (async (username: string, password: string) => accounts.get(username) === password);
+    options.checkCredentials ??
+    (async (username: string, password: string) => accounts.get(username) === password);
 
   function conversationWith(username: string): ImConversation {
     let found = conversations.get(username);
@@ -164,7 +165,10 @@ export function createImSimulator(options: ImSimulatorOptions = {}) {
       return sent;
     },
     /** A message from `from` arrives for the signed-in user, as the service would deliver it. */
-    deliver(from: string, content: { text: string } | { customObject: Record<string, unknown> }): ImMessage | null {
+    deliver(
+      from: string,
+      content: { text: string } | { customObject: Record<string, unknown> },
+    ): ImMessage | null {
       if (!me) return null;
       lastId += 1;
       const message: ImMessage = {

@@ -139,7 +139,9 @@ export function getItChatInformation(body: { id: number | string }): Promise<Api
   return post<ImIdentity>(`${base}/GetItChatInformation`, body);
 }
 
-export function findByMobile(mobile: string): Promise<ApiReply<{ id: number; [field: string]: unknown } | null>> {
+export function findByMobile(
+  mobile: string,
+): Promise<ApiReply<{ id: number; [field: string]: unknown } | null>> {
   return post(withArg('FindByMobile', 'mobile', mobile));
 }
 

@@ -13,9 +13,7 @@ describe('TimeData.createDateData', () => {
 
   it('defaults to 2018..2028 with twelve months a year', () => {
     const data = TimeData.createDateData(undefined, undefined, today);
-    expect(data.map((y) => Object.keys(y)[0])).toEqual(
-      Array.from({ length: 11 }, (_, i) => `${2018 + i}年`),
-    );
+    expect(data.map((y) => Object.keys(y)[0])).toEqual(Array.from({ length: 11 }, (_, i) => `${2018 + i}年`));
     expect(Object.keys(data[0]['2018年'][11])).toEqual(['12月']);
   });
 

@@ -28,7 +28,9 @@ beforeEach(async () => {
 });
 
 const reply = (status: number, body: string, type = 'application/json') =>
-  server.use(http.all(`${API}/x`, () => new HttpResponse(body, { status, headers: { 'Content-Type': type } })));
+  server.use(
+    http.all(`${API}/x`, () => new HttpResponse(body, { status, headers: { 'Content-Type': type } })),
+  );
 
 describe('post and get', () => {
   it('sends "{}" without a body, the JSON type, and no token when none is stored', async () => {
@@ -103,7 +105,10 @@ describe('upload', () => {
         return HttpResponse.json({ success: true, result: { originFilePath: '/upload/p.jpg' } });
       }),
     );
-    const result = await upload('file:///data/user/0/cache/picked/photo-1.jpg', '/api/services/app/upload/Upload');
+    const result = await upload(
+      'file:///data/user/0/cache/picked/photo-1.jpg',
+      '/api/services/app/upload/Upload',
+    );
     expect(result.result).toEqual({ originFilePath: '/upload/p.jpg' });
     expect(name).toBe('photo-1.jpg');
     expect(auth).toBe('Bearer tok');
@@ -111,7 +116,11 @@ describe('upload', () => {
 
   it('reads the body whatever the status and does not redirect on 401', async () => {
     const open = jest.spyOn(navigation, 'openOnTop');
-    server.use(http.post(`${API}/up`, () => HttpResponse.json({ success: false, error: { message: '请先登录' } }, { status: 401 })));
+    server.use(
+      http.post(`${API}/up`, () =>
+        HttpResponse.json({ success: false, error: { message: '请先登录' } }, { status: 401 }),
+      ),
+    );
     const result = await upload('/tmp/a.jpg', '/up');
     expect(result.success).toBe(false);
     expect(open).not.toHaveBeenCalled();

@@ -11,7 +11,10 @@ export interface RequestOptions {
 }
 
 class HttpStatusError extends Error {
-  constructor(readonly status: number, statusText: string) {
+  constructor(
+    readonly status: number,
+    statusText: string,
+  ) {
     super(statusText || `HTTP ${status}`);
   }
 }
@@ -58,7 +61,11 @@ export async function apiRequest<T = unknown>(
 }
 
 export function post<T = unknown>(path: string, body?: unknown, anonymous?: boolean): Promise<ApiReply<T>> {
-  return apiRequest<T>(path, { method: 'POST', body: body === undefined ? '{}' : JSON.stringify(body) }, anonymous);
+  return apiRequest<T>(
+    path,
+    { method: 'POST', body: body === undefined ? '{}' : JSON.stringify(body) },
+    anonymous,
+  );
 }
 
 export function get<T = unknown>(path: string, params?: unknown, anonymous?: boolean): Promise<ApiReply<T>> {

@@ -6,7 +6,11 @@ import { getAllRegions, getChildren, getProvinces } from './regionService';
 const seen: { path: string; body: string; auth: string | null }[] = [];
 const server = setupServer(
   http.post('http://api.test/api/services/app/region/:action', async ({ request, params }) => {
-    seen.push({ path: String(params.action), body: await request.text(), auth: request.headers.get('authorization') });
+    seen.push({
+      path: String(params.action),
+      body: await request.text(),
+      auth: request.headers.get('authorization'),
+    });
     return HttpResponse.json({ success: true, result: [], error: null });
   }),
 );

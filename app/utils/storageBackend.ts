@@ -31,7 +31,9 @@ async function writeIndex(keys: string[]): Promise<void> {
 const secureBackend: StorageBackend = {
   getItem: (key) => SecureStore.getItemAsync(key),
   async setItem(key, value) {
-    await SecureStore.setItemAsync(key, value, { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+    await SecureStore.setItemAsync(key, value, {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     const keys = await readIndex();
     if (!keys.includes(key)) await writeIndex([...keys, key]);
   },

@@ -32,7 +32,11 @@ afterEach(() => app.close());
 
 it('stores a picture and serves it back at the returned path', async () => {
   const bytes = Buffer.from('picture-bytes');
-  const res = await app.inject({ method: 'POST', url: url('Upload'), ...multipart('a.png', 'image/png', bytes) });
+  const res = await app.inject({
+    method: 'POST',
+    url: url('Upload'),
+    ...multipart('a.png', 'image/png', bytes),
+  });
   const { originFilePath } = res.json().result;
   expect(originFilePath).toMatch(/^\/upload\/image\/\d{8}\/\d+\.png$/);
   const served = await app.inject({ method: 'GET', url: originFilePath });
@@ -41,21 +45,37 @@ it('stores a picture and serves it back at the returned path', async () => {
 });
 
 it('keeps two uploads of the same name apart', async () => {
-  const first = await app.inject({ method: 'POST', url: url('UploadAudio'), ...multipart('aa.mp4', 'audio/mp4', mvhd(1000, 4200)) });
-  const second = await app.inject({ method: 'POST', url: url('UploadAudio'), ...multipart('aa.mp4', 'audio/mp4', mvhd(1000, 9000)) });
+  const first = await app.inject({
+    method: 'POST',
+    url: url('UploadAudio'),
+    ...multipart('aa.mp4', 'audio/mp4', mvhd(1000, 4200)),
+  });
+  const second = await app.inject({
+    method: 'POST',
+    url: url('UploadAudio'),
+    ...multipart('aa.mp4', 'audio/mp4', mvhd(1000, 9000)),
+  });
   expect(first.json().result.seconds).toBe(4);
   expect(second.json().result.seconds).toBe(9);
   expect(first.json().result.originFilePath).not.toBe(second.json().result.originFilePath);
 });
 
 it('gives a video a thumbnail picture', async () => {
-  const res = await app.inject({ method: 'POST', url: url('UploadVideo'), ...multipart('v.mp4', 'video/mp4', Buffer.from('video')) });
+  const res = await app.inject({
+    method: 'POST',
+    url: url('UploadVideo'),
+    ...multipart('v.mp4', 'video/mp4', Buffer.from('video')),
+  });
   const { thumb } = res.json().result;
   expect((await app.inject({ method: 'GET', url: thumb })).headers['content-type']).toBe('image/png');
 });
 
 it('never stores a page under a type the browser would run', async () => {
-  const res = await app.inject({ method: 'POST', url: url('Upload'), ...multipart('x.html', 'text/html', Buffer.from('<script>')) });
+  const res = await app.inject({
+    method: 'POST',
+    url: url('Upload'),
+    ...multipart('x.html', 'text/html', Buffer.from('<script>')),
+  });
   expect(res.json().result.originFilePath).toMatch(/\.jpg$/);
 });
 

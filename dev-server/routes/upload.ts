@@ -8,7 +8,15 @@ type MediaKind = 'image' | 'video' | 'audio';
 const extensions: Record<MediaKind, Record<string, string>> = {
   image: { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' },
   video: { 'video/mp4': 'mp4', 'video/quicktime': 'mp4', 'video/webm': 'mp4' },
-  audio: { 'audio/mp4': 'm4a', 'audio/x-m4a': 'm4a', 'audio/aac': 'aac', 'audio/mpeg': 'mp3', 'audio/amr': 'amr', 'audio/webm': 'm4a', 'video/mp4': 'm4a' },
+  audio: {
+    'audio/mp4': 'm4a',
+    'audio/x-m4a': 'm4a',
+    'audio/aac': 'aac',
+    'audio/mpeg': 'mp3',
+    'audio/amr': 'amr',
+    'audio/webm': 'm4a',
+    'video/mp4': 'm4a',
+  },
 };
 const fallbackExtension: Record<MediaKind, string> = { image: 'jpg', video: 'mp4', audio: 'm4a' };
 
@@ -49,7 +57,10 @@ async function receive(ctx: ActionContext, kind: MediaKind) {
   const bytes = await part.toBuffer();
   if (bytes.length === 0) ctx.fail('上传的文件是空的');
   const id = ctx.db.nextId();
-  const path = ctx.db.files.put(`${datedFolder(kind)}/${id}.${extensionFor(kind, part.filename, part.mimetype)}`, bytes);
+  const path = ctx.db.files.put(
+    `${datedFolder(kind)}/${id}.${extensionFor(kind, part.filename, part.mimetype)}`,
+    bytes,
+  );
   return { path, bytes, id };
 }
 
@@ -62,7 +73,11 @@ export default function register(api: Api): void {
   api.action('upload', 'UploadVideo', async (ctx) => {
     const { path, id } = await receive(ctx, 'video');
     // No video decoder here: every video gets a plain slate as its thumbnail.
-    const thumb = ctx.db.files.put(`${datedFolder('video')}/${id}-thumb.png`, solidPng(160, 120, [44, 62, 80]), 'image/png');
+    const thumb = ctx.db.files.put(
+      `${datedFolder('video')}/${id}-thumb.png`,
+      solidPng(160, 120, [44, 62, 80]),
+      'image/png',
+    );
     return { originFilePath: path, thumb };
   });
 

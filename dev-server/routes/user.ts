@@ -45,7 +45,11 @@ export function loginResult(db: Db, user: User, extra: Record<string, unknown> =
 }
 
 /** Phones without an account get one at their first log-in. */
-export function userForMobile(db: Db, mobile: string, profile: { nickName?: string; avatar?: string } = {}): User {
+export function userForMobile(
+  db: Db,
+  mobile: string,
+  profile: { nickName?: string; avatar?: string } = {},
+): User {
   const found = db.userByMobile(mobile);
   if (found) return found;
   const id = db.nextId();
@@ -102,39 +106,59 @@ seedTable((db) => {
 });
 
 export default function register(api: Api): void {
-  api.action('user', 'LoginByCode', ({ args, db }) => {
-    const mobile = checkMobile(args.mobile);
-    takeCode(db, 'login', mobile, args.code);
-    return loginResult(db, userForMobile(db, mobile));
-  }, { anonymous: true });
+  api.action(
+    'user',
+    'LoginByCode',
+    ({ args, db }) => {
+      const mobile = checkMobile(args.mobile);
+      takeCode(db, 'login', mobile, args.code);
+      return loginResult(db, userForMobile(db, mobile));
+    },
+    { anonymous: true },
+  );
 
-  api.action('user', 'LoginByPassword', ({ args, db }) => {
-    const mobile = checkMobile(args.mobile);
-    const user = db.userByMobile(mobile);
-    const password = typeof args.password === 'string' ? args.password : '';
-    if (!user || !user.passwordHash || !verifyPassword(password, user.passwordHash)) {
-      throw new UserError('手机号或密码错误');
-    }
-    return loginResult(db, user);
-  }, { anonymous: true });
+  api.action(
+    'user',
+    'LoginByPassword',
+    ({ args, db }) => {
+      const mobile = checkMobile(args.mobile);
+      const user = db.userByMobile(mobile);
+      const password = typeof args.password === 'string' ? args.password : '';
+      if (!user || !user.passwordHash || !verifyPassword(password, user.passwordHash)) {
+        throw new UserError('手机号或密码错误');
+      }
+      return loginResult(db, user);
+    },
+    { anonymous: true },
+  );
 
-  api.action('user', 'LoginByAccount', ({ args, db }) => {
-    const user = db.userByMobile(textArg(args.account ?? args.mobile));
-    if (!user || !user.passwordHash || !verifyPassword(String(args.password ?? ''), user.passwordHash)) {
-      throw new UserError('账号或密码错误');
-    }
-    return loginResult(db, user);
-  }, { anonymous: true });
+  api.action(
+    'user',
+    'LoginByAccount',
+    ({ args, db }) => {
+      const user = db.userByMobile(textArg(args.account ?? args.mobile));
+      if (!user || !user.passwordHash || !verifyPassword(String(args.password ?? ''), user.passwordHash)) {
+        throw new UserError('账号或密码错误');
+      }
+      return loginResult(db, user);
+    },
+    { anonymous: true },
+  );
 
-  api.action('user', 'ResetPassword', ({ args, db }) => {
-    const mobile = checkMobile(args.mobile);
-    takeCode(db, 'findPassword', mobile, args.code);
-    const user = db.userByMobile(mobile);
-    if (!user) throw new UserError('该手机号未注册');
-    if (textArg(args.password).length < 6) throw new UserError('密码至少6位');
-    user.passwordHash = hashPassword(textArg(args.password));
-    return null;
-  }, { anonymous: true });
+  api.action(
+    'user',
+    'ResetPassword',
+    ({ args, db }) => {
+      const mobile = checkMobile(args.mobile);
+      takeCode(db, 'findPassword', mobile, args.code);
+      const user = db.userByMobile(mobile);
+      if (!user) throw new UserError('该手机号未注册');
+      if (textArg(args.password).length < 6) throw new UserError('密码至少6位');
+      user.passwordHash = hashPassword(textArg(args.password));
+      return null;
+    },
+    { anonymous: true },
+  );
 
   api.action('user', 'Logout', ({ request, db }) => {
     const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
@@ -251,10 +275,18 @@ export default function register(api: Api): void {
   });
 
   api.action('user', 'GetFollows', ({ args, db, user }) =>
-    relationPage(db, db.follows.filter((row) => row.userId === user.id), args),
+    relationPage(
+      db,
+      db.follows.filter((row) => row.userId === user.id),
+      args,
+    ),
   );
   api.action('user', 'getBlackList', ({ args, db, user }) =>
-    relationPage(db, db.blocks.filter((row) => row.userId === user.id), args),
+    relationPage(
+      db,
+      db.blocks.filter((row) => row.userId === user.id),
+      args,
+    ),
   );
 
   api.action('user', 'GetSubAccounts', ({ args, db, user }) => {
@@ -267,9 +299,14 @@ export default function register(api: Api): void {
   });
 
   // Plays the IM vendor's credential check for the browser build's simulated IM service.
-  api.action('imStandIn', 'CheckLogin', ({ args, db }) => {
-    const found = db.users.find((row) => row.imAccount === args.username);
-    if (!found || found.imPassword !== args.password) throw new UserError('用户名或密码错误');
-    return true;
-  }, { anonymous: true });
+  api.action(
+    'imStandIn',
+    'CheckLogin',
+    ({ args, db }) => {
+      const found = db.users.find((row) => row.imAccount === args.username);
+      if (!found || found.imPassword !== args.password) throw new UserError('用户名或密码错误');
+      return true;
+    },
+    { anonymous: true },
+  );
 }

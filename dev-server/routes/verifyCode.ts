@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import { UserError, type Api } from '../api';
 import { seedTable, type Db } from '../db';
 
-export type CodePurpose = 'login' | 'register' | 'findPassword' | 'bindMobile' | 'setPassword' | 'changeMobile' | 'applyOff';
+export type CodePurpose =
+  'login' | 'register' | 'findPassword' | 'bindMobile' | 'setPassword' | 'changeMobile' | 'applyOff';
 
 interface IssuedCode {
   code: string;
@@ -37,7 +38,8 @@ export function checkMobile(value: unknown): string {
 export function issueCode(db: Db, purpose: CodePurpose, mobile: string, now = Date.now()): string {
   const key = `${purpose}:${mobile}`;
   const earlier = db.smsCodes.get(key);
-  if (earlier && now - earlier.issuedAt < RESEND_AFTER_MS) throw new UserError('验证码发送过于频繁，请稍后再试');
+  if (earlier && now - earlier.issuedAt < RESEND_AFTER_MS)
+    throw new UserError('验证码发送过于频繁，请稍后再试');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   db.smsCodes.set(key, { code, issuedAt: now, attempts: 0 });
   if (!process.env.DEV_SERVER_QUIET) console.log(`[短信] ${mobile} 的验证码是 ${code}（${purpose}）`);
@@ -45,7 +47,13 @@ export function issueCode(db: Db, purpose: CodePurpose, mobile: string, now = Da
 }
 
 /** Checks and, when right, uses up the code; a wrong one counts against the code. */
-export function takeCode(db: Db, purpose: CodePurpose, mobile: string, code: unknown, now = Date.now()): void {
+export function takeCode(
+  db: Db,
+  purpose: CodePurpose,
+  mobile: string,
+  code: unknown,
+  now = Date.now(),
+): void {
   const key = `${purpose}:${mobile}`;
   const issued = db.smsCodes.get(key);
   if (!issued || now - issued.issuedAt > CODE_LIFETIME_MS) {
@@ -70,12 +78,17 @@ export default function register(api: Api): void {
   api.action('verifyCode', 'SendFindPasswordCode', sendTo('findPassword'), { anonymous: true });
   api.action('verifyCode', 'SendBindMobileCode', sendTo('bindMobile'));
   api.action('verifyCode', 'SendChangeMobileCode', sendTo('changeMobile'));
-  api.action('verifyCode', 'CheckFindPswCode', ({ args, db }) => {
-    const mobile = checkMobile(args.mobile);
-    const issued = db.smsCodes.get(`findPassword:${mobile}`);
-    if (!issued || issued.code !== String(args.code ?? '').trim()) throw new UserError('验证码错误');
-    return true;
-  }, { anonymous: true });
+  api.action(
+    'verifyCode',
+    'CheckFindPswCode',
+    ({ args, db }) => {
+      const mobile = checkMobile(args.mobile);
+      const issued = db.smsCodes.get(`findPassword:${mobile}`);
+      if (!issued || issued.code !== String(args.code ?? '').trim()) throw new UserError('验证码错误');
+      return true;
+    },
+    { anonymous: true },
+  );
   // These go to the phone the account is bound to.
   api.action('verifyCode', 'SendSetPasswordCode', ({ db, user }) => {
     issueCode(db, 'setPassword', user.mobile);
@@ -87,10 +100,15 @@ export default function register(api: Api): void {
   });
 
   // Development only: journeys read the code a phone "received" here, as a driver reads an SMS.
-  api.action('devSms', 'LastCode', ({ args, db }) => {
-    const mobile = checkMobile(args.mobile);
-    const purpose = typeof args.purpose === 'string' ? args.purpose : 'login';
-    const issued = db.smsCodes.get(`${purpose}:${mobile}`);
-    return issued ? { mobile, code: issued.code } : null;
-  }, { anonymous: true });
+  api.action(
+    'devSms',
+    'LastCode',
+    ({ args, db }) => {
+      const mobile = checkMobile(args.mobile);
+      const purpose = typeof args.purpose === 'string' ? args.purpose : 'login';
+      const issued = db.smsCodes.get(`${purpose}:${mobile}`);
+      return issued ? { mobile, code: issued.code } : null;
+    },
+    { anonymous: true },
+  );
 }

@@ -59,11 +59,25 @@ class MockPlayer {
 module.exports = {
   useAudioRecorder: (options) => React.useState(() => new MockRecorder(options))[0],
   useAudioPlayer: (source) => React.useState(() => new MockPlayer(source))[0],
-  useAudioPlayerStatus: () => ({ playing: false, isLoaded: true, duration: 0, currentTime: 0, didJustFinish: false }),
+  useAudioPlayerStatus: () => ({
+    playing: false,
+    isLoaded: true,
+    duration: 0,
+    currentTime: 0,
+    didJustFinish: false,
+  }),
   createAudioPlayer: jest.fn((source) => new MockPlayer(source)),
   setAudioModeAsync: jest.fn(async () => {}),
-  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
-  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
+  getRecordingPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
   AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
   IOSOutputFormat: { MPEG4AAC: 'aac ', LINEARPCM: 'lpcm' },
   RecordingPresets: { HIGH_QUALITY: { extension: '.m4a' }, LOW_QUALITY: { extension: '.m4a' } },

@@ -2,7 +2,14 @@ const React = require('react');
 const { View } = require('react-native');
 
 const WebView = React.forwardRef(function WebView(props, ref) {
-  React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
-  return React.createElement(View, { testID: props.testID ?? 'webview', accessibilityLabel: props.source?.uri });
+  React.useImperativeHandle(ref, () => ({
+    injectJavaScript: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+  }));
+  return React.createElement(View, {
+    testID: props.testID ?? 'webview',
+    accessibilityLabel: props.source?.uri,
+  });
 });
 module.exports = { __esModule: true, default: WebView, WebView };

@@ -76,7 +76,11 @@ describe('IosCameraVin', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(pickMedia).toHaveBeenCalledWith({ source: 'album', media: 'images', crop: { width: 220, height: 30 } });
+    expect(pickMedia).toHaveBeenCalledWith({
+      source: 'album',
+      media: 'images',
+      crop: { width: 220, height: 30 },
+    });
     expect(getImage).toHaveBeenCalledWith({ uri: 'file:///crop.jpg' });
   });
 
@@ -85,7 +89,9 @@ describe('IosCameraVin', () => {
     const getImage = jest.fn();
     function Parent() {
       const [open, setOpen] = React.useState(true);
-      return open ? <IosCameraVin visibleModal closeCamera={() => setOpen(false)} getImage={getImage} /> : null;
+      return open ? (
+        <IosCameraVin visibleModal closeCamera={() => setOpen(false)} getImage={getImage} />
+      ) : null;
     }
     render(<Parent />);
     fireEvent.press(screen.getByText('相册选择'));

@@ -34,7 +34,12 @@ function VinCamera({
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: -FRAME_HEIGHT, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(sweep, {
+        toValue: -FRAME_HEIGHT,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -51,9 +56,11 @@ function VinCamera({
     // Not tied to this component: a parent that unmounts the camera on close still gets the
     // album it asked for.
     setTimeout(() => {
-      void pickMedia({ source: 'album', media: 'images', crop: { width: 220, height: 30 } }).then(([picture]) => {
-        if (picture) getImage?.(picture);
-      });
+      void pickMedia({ source: 'album', media: 'images', crop: { width: 220, height: 30 } }).then(
+        ([picture]) => {
+          if (picture) getImage?.(picture);
+        },
+      );
     }, PICK_DELAY);
   };
 
@@ -133,9 +140,24 @@ const styles = StyleSheet.create({
   // The camera view collapses to nothing on the web unless its parent has a size.
   screen: { width: deviceWidth, height: deviceHeight, backgroundColor: '#000' },
   close: { position: 'absolute', top: 36, left: 16, zIndex: 1 },
-  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT, borderWidth: 1, borderColor: '#fff' },
-  scanLine: { position: 'absolute', left: -1, top: FRAME_HEIGHT - 1, width: FRAME_WIDTH, height: 2, backgroundColor: '#34c759' },
+  scanLine: {
+    position: 'absolute',
+    left: -1,
+    top: FRAME_HEIGHT - 1,
+    width: FRAME_WIDTH,
+    height: 2,
+    backgroundColor: '#34c759',
+  },
   hint: { marginTop: 16, color: '#fff', fontSize: 13 },
   tool: { marginTop: 24, alignItems: 'center' },
   toolText: { marginTop: 4, color: '#fff', fontSize: 12 },

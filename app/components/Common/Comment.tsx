@@ -51,7 +51,12 @@ export class Comment extends React.Component<CommentProps, CommentState> {
     return (
       <Modal visible={open} transparent animationType="none" onRequestClose={this.close}>
         <View style={styles.layer}>
-          <Pressable testID="comment-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
+          <Pressable
+            testID="comment-backdrop"
+            accessible={false}
+            style={styles.backdrop}
+            onPress={this.close}
+          />
           <View style={[styles.sheet, { paddingBottom: bottom }]} testID="comment-sheet">
             <TextInput
               testID="comment-input"

@@ -34,9 +34,11 @@ export function CropImage({ visibleModal = false, getImage, closeImage }: CropIm
   const choose = (source: MediaSource) => {
     close();
     later(PICK_DELAY, () => {
-      void pickMedia({ source, media: 'images', crop: { width: deviceWidth, height: 100 } }).then(([picture]) => {
-        if (picture) getImage?.(picture);
-      });
+      void pickMedia({ source, media: 'images', crop: { width: deviceWidth, height: 100 } }).then(
+        ([picture]) => {
+          if (picture) getImage?.(picture);
+        },
+      );
     });
   };
 

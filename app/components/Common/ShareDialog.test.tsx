@@ -6,7 +6,9 @@ function open() {
   const onClickItem = jest.fn();
   const onClose = jest.fn();
   let sheet: ShareDialog | undefined;
-  render(<ShareDialog onClickItem={onClickItem} onClose={onClose} elRef={(instance) => (sheet = instance)} />);
+  render(
+    <ShareDialog onClickItem={onClickItem} onClose={onClose} elRef={(instance) => (sheet = instance)} />,
+  );
   expect(screen.queryByText('分享到')).toBeNull();
   act(() => sheet!.show());
   expect(screen.getByText('分享到')).toBeTruthy();

@@ -55,7 +55,12 @@ export class ShareDialog extends React.Component<ShareDialogProps, ShareDialogSt
     return (
       <Modal visible={this.state.visible} transparent animationType="fade" onRequestClose={this.dismiss}>
         <View style={styles.layer}>
-          <Pressable testID="share-backdrop" accessible={false} style={styles.backdrop} onPress={this.dismiss} />
+          <Pressable
+            testID="share-backdrop"
+            accessible={false}
+            style={styles.backdrop}
+            onPress={this.dismiss}
+          />
           <View style={styles.panel}>
             <Text style={styles.title}>分享到</Text>
             <View style={styles.line} />

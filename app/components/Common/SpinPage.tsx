@@ -14,7 +14,14 @@ export interface SpinPageProps {
 }
 
 /** A page with a header that shows a loading view instead of its content while `loading`. */
-export function SpinPage({ title, loading = false, loadingText = '正在加载...', headerProps = {}, style, children }: SpinPageProps) {
+export function SpinPage({
+  title,
+  loading = false,
+  loadingText = '正在加载...',
+  headerProps = {},
+  style,
+  children,
+}: SpinPageProps) {
   return (
     <View style={[commenStyles.container, style]}>
       <Header title={title} {...headerProps} />

@@ -3,7 +3,39 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const PLATE_PROVINCES = ['京', '沪', '浙', '苏', '粤', '鲁', '晋', '冀', '豫', '川', '渝', '辽', '吉', '黑', '皖', '鄂', '湘', '赣', '闽', '陕', '甘', '宁', '蒙', '津', '贵', '云', '桂', '琼', '青', '新', '藏'] as const;
+export const PLATE_PROVINCES = [
+  '京',
+  '沪',
+  '浙',
+  '苏',
+  '粤',
+  '鲁',
+  '晋',
+  '冀',
+  '豫',
+  '川',
+  '渝',
+  '辽',
+  '吉',
+  '黑',
+  '皖',
+  '鄂',
+  '湘',
+  '赣',
+  '闽',
+  '陕',
+  '甘',
+  '宁',
+  '蒙',
+  '津',
+  '贵',
+  '云',
+  '桂',
+  '琼',
+  '青',
+  '新',
+  '藏',
+] as const;
 export const DEFAULT_PLATE_PROVINCE = '云';
 const REST_MAX = 7;
 
@@ -11,7 +43,8 @@ const REST_MAX = 7;
 export function splitPlate(plate: string | null | undefined): { prefix: string; rest: string } {
   if (!plate) return { prefix: DEFAULT_PLATE_PROVINCE, rest: '' };
   const first = plate.charAt(0);
-  if ((PLATE_PROVINCES as readonly string[]).includes(first)) return { prefix: first, rest: plate.slice(1).toUpperCase() };
+  if ((PLATE_PROVINCES as readonly string[]).includes(first))
+    return { prefix: first, rest: plate.slice(1).toUpperCase() };
   return { prefix: DEFAULT_PLATE_PROVINCE, rest: plate.toUpperCase() };
 }
 
@@ -43,7 +76,12 @@ export function CarNumberInput({ value, onChange, testID }: CarNumberInputProps)
   const keyWidth = (width - 16) / 10;
   return (
     <View style={styles.field} testID={testID}>
-      <Pressable testID="plate-prefix" accessibilityRole="button" onPress={() => setKeyboard(true)} style={({ pressed }) => [styles.prefix, pressed && styles.pressed]}>
+      <Pressable
+        testID="plate-prefix"
+        accessibilityRole="button"
+        onPress={() => setKeyboard(true)}
+        style={({ pressed }) => [styles.prefix, pressed && styles.pressed]}
+      >
         <Text style={styles.prefixText}>{prefix}</Text>
         <AntDesign name="caret-down" size={10} color="#666" />
       </Pressable>
@@ -60,7 +98,12 @@ export function CarNumberInput({ value, onChange, testID }: CarNumberInputProps)
         onChangeText={(text) => commit(`${prefix}${text}`.toUpperCase())}
       />
       <Modal visible={keyboard} transparent animationType="slide" onRequestClose={() => setKeyboard(false)}>
-        <Pressable testID="plate-keyboard-mask" accessible={false} style={styles.above} onPress={() => setKeyboard(false)} />
+        <Pressable
+          testID="plate-keyboard-mask"
+          accessible={false}
+          style={styles.above}
+          onPress={() => setKeyboard(false)}
+        />
         <View style={[styles.keyboard, { paddingBottom: 8 + insets.bottom }]}>
           {PLATE_PROVINCES.map((key) => (
             <Pressable
@@ -89,9 +132,21 @@ const styles = StyleSheet.create({
   prefixText: { fontSize: 15, color: '#333' },
   input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
   above: { flex: 1 },
-  keyboard: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'rgb(216, 219, 226)', paddingHorizontal: 8, paddingTop: 8 },
+  keyboard: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: 'rgb(216, 219, 226)',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
   keySlot: { padding: 3 },
-  keyFace: { backgroundColor: '#fff', borderRadius: 4, height: 40, alignItems: 'center', justifyContent: 'center' },
+  keyFace: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyText: { fontSize: 16, color: '#333' },
   pressed: { opacity: 0.6 },
 });

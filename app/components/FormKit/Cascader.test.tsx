@@ -13,7 +13,11 @@ const below: Record<number, CascaderOption[]> = {
   510100: [{ label: '武侯区', value: 510107 }],
 };
 
-function open(loadData: (option: CascaderOption) => Promise<CascaderOption[]> = jest.fn(async (option: CascaderOption) => below[option.value as number] ?? [])) {
+function open(
+  loadData: (option: CascaderOption) => Promise<CascaderOption[]> = jest.fn(
+    async (option: CascaderOption) => below[option.value as number] ?? [],
+  ),
+) {
   const ref = createRef<CascaderHandle>();
   const onOk = jest.fn();
   render(<Cascader ref={ref} title="选择地区" options={[provinces]} loadData={loadData} onOk={onOk} />);
@@ -73,7 +77,9 @@ describe('Cascader', () => {
   it('drops a level still loading once the path is completed on a later tab', async () => {
     let finish: (level: CascaderOption[]) => void = () => {};
     const loadData = jest.fn(async (option: CascaderOption) =>
-      option.value === 510000 ? new Promise<CascaderOption[]>((resolve) => (finish = resolve)) : (below[option.value as number] ?? []),
+      option.value === 510000
+        ? new Promise<CascaderOption[]>((resolve) => (finish = resolve))
+        : (below[option.value as number] ?? []),
     );
     const ref = createRef<CascaderHandle>();
     const onOk = jest.fn();

@@ -1,6 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Empty } from '@/components/Common/Empty';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 
@@ -66,7 +76,9 @@ export function Cascader({
   ref,
 }: CascaderProps) {
   const [visible, setVisible] = useState(false);
-  const [path, setPath] = useState<CascaderPathEntry[]>(() => initialValue.map(({ label, value }) => ({ label, value })));
+  const [path, setPath] = useState<CascaderPathEntry[]>(() =>
+    initialValue.map(({ label, value }) => ({ label, value })),
+  );
   const [tabs, setTabs] = useState<Tab[]>(() => startTabs(initialValue));
   const [levels, setLevels] = useState<CascaderOption[][]>(() => options);
   const [loading, setLoading] = useState<{ value: unknown } | null>(null);
@@ -76,7 +88,10 @@ export function Cascader({
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), close: () => setVisible(false) }), []);
   const close = useCallback(() => setVisible(false), []);
 
-  const active = Math.max(0, tabs.findIndex((tab) => tab.active));
+  const active = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.active),
+  );
   const level = levels[active] ?? [];
 
   const choose = async (option: CascaderOption) => {
@@ -106,26 +121,43 @@ export function Cascader({
     if (next.length === 0) return;
     setLevels((before) => [...before.slice(0, t + 1), next]);
     setTabs((before) => [
-      ...before.slice(0, t + 1).map((tab, index) => ({ label: index === t ? option.label : tab.label, active: false })),
+      ...before
+        .slice(0, t + 1)
+        .map((tab, index) => ({ label: index === t ? option.label : tab.label, active: false })),
       { label: '请选择', active: true },
     ]);
   };
 
-  const selectTab = (index: number) => setTabs((before) => before.map((tab, i) => ({ ...tab, active: i === index })));
+  const selectTab = (index: number) =>
+    setTabs((before) => before.map((tab, i) => ({ ...tab, active: i === index })));
 
   return (
     <OverlayFrame visible={visible} onRequestClose={close} sheet>
-      <Pressable testID="cascader-layer" accessible={false} style={styles.layer} onPress={maskClosable ? close : undefined}>
+      <Pressable
+        testID="cascader-layer"
+        accessible={false}
+        style={styles.layer}
+        onPress={maskClosable ? close : undefined}
+      >
         <View style={[styles.sheet, contentContainerStyle]}>
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            contentContainerStyle={styles.tabsContent}
+          >
             {tabs.map((tab, index) => (
               <Pressable
                 key={`${index}:${tab.label}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab.active }}
                 onPress={() => selectTab(index)}
-                style={({ pressed }) => [styles.tab, tab.active && styles.tabActive, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.tab,
+                  tab.active && styles.tabActive,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text numberOfLines={1} style={[styles.tabText, tab.active && styles.red]}>
                   {tab.label}
@@ -145,17 +177,32 @@ export function Cascader({
                     key={`${index}:${String(option.value)}`}
                     accessibilityRole="button"
                     onPress={() => void choose(option)}
-                    style={({ pressed }) => [styles.option, index > 0 && styles.divider, pressed && styles.pressed]}
+                    style={({ pressed }) => [
+                      styles.option,
+                      index > 0 && styles.divider,
+                      pressed && styles.pressed,
+                    ]}
                   >
                     <Text style={[styles.optionText, chosen && styles.red]}>{option.label}</Text>
-                    {spinning ? <ActivityIndicator testID="cascader-loading" size="small" color="#999" /> : <AntDesign name="right" size={14} color="#bbb" />}
+                    {spinning ? (
+                      <ActivityIndicator testID="cascader-loading" size="small" color="#999" />
+                    ) : (
+                      <AntDesign name="right" size={14} color="#bbb" />
+                    )}
                   </Pressable>
                 );
               })
             )}
           </ScrollView>
           {closable ? (
-            <Pressable testID="cascader-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+            <Pressable
+              testID="cascader-close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              hitSlop={10}
+              onPress={close}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
               <AntDesign name="close" size={18} color="#bbb" />
             </Pressable>
           ) : null}
@@ -168,14 +215,33 @@ export function Cascader({
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center', paddingVertical: 8, paddingHorizontal: 48 },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333',
+    textAlign: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 48,
+  },
   tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   tabsContent: { paddingHorizontal: 10 },
-  tab: { maxWidth: 130, paddingVertical: 10, marginHorizontal: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    maxWidth: 130,
+    paddingVertical: 10,
+    marginHorizontal: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabActive: { borderBottomColor: RED },
   tabText: { fontSize: 14, color: '#333' },
   red: { color: RED },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 13 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+  },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   optionText: { fontSize: 14, color: '#333', flex: 1 },
   close: { position: 'absolute', top: 12, right: 14, zIndex: 1, padding: 2 },

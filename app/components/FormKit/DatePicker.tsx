@@ -8,7 +8,24 @@ export interface DatePickerProps extends DateFieldProps {
 }
 
 /** A date field with a year/month/day wheel. */
-export function DatePicker({ value, onChange, format, placeholder = '请选择', start, end, style, testID }: DatePickerProps) {
+export function DatePicker({
+  value,
+  onChange,
+  format,
+  placeholder = '请选择',
+  start,
+  end,
+  style,
+  testID,
+}: DatePickerProps) {
   const { date, open } = useDateWheel({ value, format, start, end, title: placeholder, onChange });
-  return <PickerField testID={testID} text={date ? dateText(date) : placeholder} muted={!date} onPress={open} style={style} />;
+  return (
+    <PickerField
+      testID={testID}
+      text={date ? dateText(date) : placeholder}
+      muted={!date}
+      onPress={open}
+      style={style}
+    />
+  );
 }

@@ -8,10 +8,24 @@ export interface IconDatePickerProps extends DateFieldProps {
 }
 
 /** The date wheel behind a caller's own icon. */
-export function IconDatePicker({ renderIcon, value, onChange, format, placeholder = '', start, end, testID }: IconDatePickerProps) {
+export function IconDatePicker({
+  renderIcon,
+  value,
+  onChange,
+  format,
+  placeholder = '',
+  start,
+  end,
+  testID,
+}: IconDatePickerProps) {
   const { open } = useDateWheel({ value, format, start, end, title: placeholder, onChange });
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={({ pressed }) => pressed && { opacity: 0.6 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => pressed && { opacity: 0.6 }}
+    >
       {renderIcon()}
     </Pressable>
   );

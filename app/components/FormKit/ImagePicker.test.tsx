@@ -32,7 +32,11 @@ async function run(props: Partial<ImagePickerProps>, action: string, picked: obj
 }
 
 it('with multiple and maxCount 2 handles the first 2 of 5, after onStart', async () => {
-  const { onSucceed, onStart } = await run({ multiple: true, maxCount: 2 }, '从相册选择', pictures('1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'));
+  const { onSucceed, onStart } = await run(
+    { multiple: true, maxCount: 2 },
+    '从相册选择',
+    pictures('1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'),
+  );
   await waitFor(() => expect(onSucceed).toHaveBeenCalledTimes(2));
   expect(onSucceed.mock.calls).toEqual([['/upload/1.jpg'], ['/upload/2.jpg']]);
   expect(onStart).toHaveBeenCalledTimes(1);
@@ -40,9 +44,16 @@ it('with multiple and maxCount 2 handles the first 2 of 5, after onStart', async
 });
 
 it('in Base64 mode hands the text over and sends nothing; one photo never calls onStart', async () => {
-  const { onSucceed, onStart } = await run({ base64: true }, '拍照', [{ uri: 'file:///a.jpg', base64: 'aGVsbG8=' }]);
+  const { onSucceed, onStart } = await run({ base64: true }, '拍照', [
+    { uri: 'file:///a.jpg', base64: 'aGVsbG8=' },
+  ]);
   await waitFor(() => expect(onSucceed).toHaveBeenCalledWith('aGVsbG8='));
-  expect(pickMedia).toHaveBeenCalledWith({ source: 'camera', media: 'images', multiple: false, base64: true });
+  expect(pickMedia).toHaveBeenCalledWith({
+    source: 'camera',
+    media: 'images',
+    multiple: false,
+    base64: true,
+  });
   expect(onStart).not.toHaveBeenCalled();
   expect(desk.received).toEqual([]);
 });

@@ -26,7 +26,14 @@ export interface ImagePickerProps {
 }
 
 /** Takes or picks pictures and uploads each; draws nothing but its choice sheet. */
-export function ImagePicker({ multiple = false, maxCount = 0, base64 = false, onStart, onSucceed, ref }: ImagePickerProps) {
+export function ImagePicker({
+  multiple = false,
+  maxCount = 0,
+  base64 = false,
+  onStart,
+  onSucceed,
+  ref,
+}: ImagePickerProps) {
   const sheet = useRef<ActionSheet>(null);
   const later = useLater();
   const live = useLive();

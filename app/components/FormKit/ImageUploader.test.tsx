@@ -56,7 +56,9 @@ it('uploads the pictures of one pick in order and appends their paths', async ()
   await waitFor(() => expect(lastValue).toEqual(['/seed/old.png', '/upload/a.jpg', '/upload/b.jpg']));
   expect(pick).toHaveBeenCalledWith({ source: 'album', media: 'images', multiple: true });
   expect(desk.received).toEqual(['a.jpg', 'b.jpg']);
-  expect(screen.getAllByTestId('upload-thumb')[1].props.source.uri).toBe('http://img.test/image/thumb?p=/upload/a.jpg@200|200');
+  expect(screen.getAllByTestId('upload-thumb')[1].props.source.uri).toBe(
+    'http://img.test/image/thumb?p=/upload/a.jpg@200|200',
+  );
 });
 
 it('keeps every upload when two picks finish in the opposite order', async () => {

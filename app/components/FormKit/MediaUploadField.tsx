@@ -65,7 +65,12 @@ export function MediaUploadField<T>({
           </View>
         ))}
         {maxCount === 0 || held.length < maxCount ? (
-          <AddTile size={buttonSize} text={uploadText} uploading={uploading} onPress={() => sheet.current?.show()} />
+          <AddTile
+            size={buttonSize}
+            text={uploadText}
+            uploading={uploading}
+            onPress={() => sheet.current?.show()}
+          />
         ) : null}
       </View>
       {renderExtra(extra)}

@@ -41,7 +41,16 @@ describe('Picker', () => {
 
   it('gives the first option’s value for two equal labels', async () => {
     const onChange = jest.fn();
-    inRoot(<Picker testID="p" options={[{ label: '本科', value: 'a' }, { label: '本科', value: 'b' }]} onChange={onChange} />);
+    inRoot(
+      <Picker
+        testID="p"
+        options={[
+          { label: '本科', value: 'a' },
+          { label: '本科', value: 'b' },
+        ]}
+        onChange={onChange}
+      />,
+    );
     fireEvent.press(screen.getByTestId('p'));
     await findWheel();
     confirmWheel();
@@ -95,11 +104,17 @@ describe('Picker', () => {
 describe('DatePicker', () => {
   it('reads a server text with the format, opens at its day and hands out the chosen day at 00:00', async () => {
     const onChange = jest.fn();
-    inRoot(<DatePicker testID="d" value="2020-01-15T00:00:00" onChange={onChange} placeholder="请选择日期" />);
+    inRoot(
+      <DatePicker testID="d" value="2020-01-15T00:00:00" onChange={onChange} placeholder="请选择日期" />,
+    );
     expect(screen.getByText('2020年1月15日')).toBeTruthy();
     fireEvent.press(screen.getByTestId('d'));
     await findWheel();
-    expect([wheelColumn(0).picked, wheelColumn(1).picked, wheelColumn(2).picked]).toEqual(['2020年', '1月', '15日']);
+    expect([wheelColumn(0).picked, wheelColumn(1).picked, wheelColumn(2).picked]).toEqual([
+      '2020年',
+      '1月',
+      '15日',
+    ]);
     turnWheel(0, '2024年');
     turnWheel(1, '2月');
     turnWheel(2, '29日');
@@ -142,7 +157,14 @@ describe('DatePicker', () => {
 describe('IconDatePicker', () => {
   it('draws only its icon, which opens the wheel titled with the placeholder', async () => {
     const onChange = jest.fn();
-    inRoot(<IconDatePicker renderIcon={() => <Text>日历</Text>} value="2021-3-5" placeholder="出发日期" onChange={onChange} />);
+    inRoot(
+      <IconDatePicker
+        renderIcon={() => <Text>日历</Text>}
+        value="2021-3-5"
+        placeholder="出发日期"
+        onChange={onChange}
+      />,
+    );
     expect(screen.queryByText('2021年3月5日')).toBeNull();
     fireEvent.press(screen.getByText('日历'));
     await findWheel();

@@ -27,7 +27,16 @@ export interface PickerProps {
 const NO_OPTIONS: readonly PickerOption[] = [];
 
 /** A one-column wheel over a list of options. */
-export function Picker({ options = NO_OPTIONS, value, onChange, title = '请选择', placeholder = '请选择', separator = '/', style, testID }: PickerProps) {
+export function Picker({
+  options = NO_OPTIONS,
+  value,
+  onChange,
+  title = '请选择',
+  placeholder = '请选择',
+  separator = '/',
+  style,
+  testID,
+}: PickerProps) {
   const openWheel = useWheel();
   const match = options.find((option) => looseEqual(option.value, value));
   const shown = match ? [match.label].join(separator) : placeholder;
@@ -47,5 +56,7 @@ export function Picker({ options = NO_OPTIONS, value, onChange, title = '请选�
     });
   };
 
-  return <PickerField testID={testID} text={shown} muted={isEmptyValue(value)} onPress={open} style={style} />;
+  return (
+    <PickerField testID={testID} text={shown} muted={isEmptyValue(value)} onPress={open} style={style} />
+  );
 }

@@ -15,7 +15,12 @@ interface Props {
 /** The tappable text of a wheel control. */
 export function PickerField({ text, muted, onPress, style, testID }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}
+    >
       <Text numberOfLines={1} style={[styles.text, muted && styles.muted]}>
         {text}
       </Text>

@@ -24,8 +24,16 @@ const server = setupServer(
       failures -= 1;
       return new HttpResponse('oops', { status: 502 });
     }
-    const res = await standIn.inject({ method: 'POST', url: TREE, payload: await request.text(), headers: { 'content-type': 'application/json' } });
-    return new HttpResponse(res.body, { status: res.statusCode, headers: { 'Content-Type': 'application/json' } });
+    const res = await standIn.inject({
+      method: 'POST',
+      url: TREE,
+      payload: await request.text(),
+      headers: { 'content-type': 'application/json' },
+    });
+    return new HttpResponse(res.body, {
+      status: res.statusCode,
+      headers: { 'Content-Type': 'application/json' },
+    });
   }),
 );
 
@@ -67,7 +75,11 @@ describe('RegionSelect over the stand-in tree', () => {
     await screen.findByText('云南省/昆明市/五华区');
     await openWheel();
     expect(screen.getByText('选择城市')).toBeTruthy();
-    expect([wheelColumn(0).picked, wheelColumn(1).picked, wheelColumn(2).picked]).toEqual(['云南省', '昆明市', '五华区']);
+    expect([wheelColumn(0).picked, wheelColumn(1).picked, wheelColumn(2).picked]).toEqual([
+      '云南省',
+      '昆明市',
+      '五华区',
+    ]);
     turnWheel(1, '大理白族自治州');
     expect(wheelColumn(2).items).toEqual(['大理市', '祥云县', '宾川县', '弥渡县']);
     turnWheel(2, '宾川县');
@@ -78,7 +90,18 @@ describe('RegionSelect over the stand-in tree', () => {
   it.each([
     [1, false, { province: 440000 }],
     [2, false, { province: 440000, city: 440300 }],
-    [3, true, { province: 440000, city: 440300, district: 440305, provinceName: '广东省', cityName: '深圳市', districtName: '南山区' }],
+    [
+      3,
+      true,
+      {
+        province: 440000,
+        city: 440300,
+        district: 440305,
+        provinceName: '广东省',
+        cityName: '深圳市',
+        districtName: '南山区',
+      },
+    ],
   ] as const)('depth %i with includeName %s hands out %j', async (depth, includeName, expected) => {
     const onChange = await mount({ depth, includeName });
     expect(screen.getByText('请选择')).toHaveStyle({ color: '#b2b2b2' });
@@ -128,7 +151,14 @@ describe('RegionSelect over the stand-in tree', () => {
 
 describe('regionFromNames', () => {
   const tree = [
-    { id: 1, name: '甲省', children: [{ id: 11, name: '市中区', children: [] }, { id: 12, name: '市中区', children: [] }] },
+    {
+      id: 1,
+      name: '甲省',
+      children: [
+        { id: 11, name: '市中区', children: [] },
+        { id: 12, name: '市中区', children: [] },
+      ],
+    },
     { id: 2, name: '甲省', children: [] },
   ];
   it('takes the first of equal names and leaves out what was not found', () => {

@@ -5,7 +5,14 @@ import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import { getAllRegions, type RegionNode } from '@/utils/regionService';
 import { isEmptyValue } from './looseEqual';
 import { PickerField } from './PickerField';
-import { regionFromNames, regionPath, regionWheelData, type RegionDepth, type RegionValue, type RegionValueIn } from './regionTree';
+import {
+  regionFromNames,
+  regionPath,
+  regionWheelData,
+  type RegionDepth,
+  type RegionValue,
+  type RegionValueIn,
+} from './regionTree';
 import type { WheelData } from './wheel/linkedColumns';
 import { useWheel } from './wheel/wheelOverlay';
 import { optionWheelLook } from './wheel/wheelLook';
@@ -37,7 +44,16 @@ function treeOf(result: unknown): RegionNode[] | null {
 }
 
 /** Province, city and district on one linked wheel over the whole region tree. */
-export function RegionSelect({ depth = 3, value, onChange, includeName = false, placeholder = '请选择', separator = '/', style, testID }: RegionSelectProps) {
+export function RegionSelect({
+  depth = 3,
+  value,
+  onChange,
+  includeName = false,
+  placeholder = '请选择',
+  separator = '/',
+  style,
+  testID,
+}: RegionSelectProps) {
   const openWheel = useWheel();
   // The columns are built once, for the depth the control had when it was mounted.
   const [mountDepth] = useState(depth);
@@ -96,6 +112,18 @@ export function RegionSelect({ depth = 3, value, onChange, includeName = false, 
   };
 
   const failed = state.kind === 'failed';
-  const text = failed ? REGION_LOAD_FAILED : path.length > 0 ? path.map((node) => node.name).join(separator) : placeholder;
-  return <PickerField testID={testID} text={text} muted={failed || isEmptyValue(value?.province)} onPress={press} style={style} />;
+  const text = failed
+    ? REGION_LOAD_FAILED
+    : path.length > 0
+      ? path.map((node) => node.name).join(separator)
+      : placeholder;
+  return (
+    <PickerField
+      testID={testID}
+      text={text}
+      muted={failed || isEmptyValue(value?.province)}
+      onPress={press}
+      style={style}
+    />
+  );
 }

@@ -35,7 +35,13 @@ const noop = () => undefined;
 const NO_DATA: readonly SelectOption[] = [];
 
 /** A field that opens a centred list of options, in one level of groups, and can be cleared. */
-export function Select({ data = NO_DATA, value = '', onChange = noop, title = '请选择', testID }: SelectProps) {
+export function Select({
+  data = NO_DATA,
+  value = '',
+  onChange = noop,
+  title = '请选择',
+  testID,
+}: SelectProps) {
   // The field keeps its own choice; a later `value` does not change it.
   const [chosen, setChosen] = useState<string | number>(value);
   const [open, setOpen] = useState(false);
@@ -50,25 +56,49 @@ export function Select({ data = NO_DATA, value = '', onChange = noop, title = '�
   };
 
   const choiceRow = (choice: SelectOption, key: string, indented: boolean) => (
-    <Pressable key={key} accessibilityRole="button" onPress={() => pick(choice.value)} style={({ pressed }) => [styles.choice, indented && styles.indented, pressed && styles.pressed]}>
-      <Text style={[styles.choiceText, !empty && looseEqual(choice.value, chosen) && styles.chosen]}>{choice.name}</Text>
+    <Pressable
+      key={key}
+      accessibilityRole="button"
+      onPress={() => pick(choice.value)}
+      style={({ pressed }) => [styles.choice, indented && styles.indented, pressed && styles.pressed]}
+    >
+      <Text style={[styles.choiceText, !empty && looseEqual(choice.value, chosen) && styles.chosen]}>
+        {choice.name}
+      </Text>
     </Pressable>
   );
 
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={({ pressed }) => [styles.field, pressed && styles.pressed]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+      >
         <Text numberOfLines={1} style={[styles.text, empty && styles.muted]}>
           {shown}
         </Text>
       </Pressable>
       {empty ? null : (
-        <Pressable testID="select-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={() => pick('')} style={({ pressed }) => [styles.clear, pressed && styles.pressed]}>
+        <Pressable
+          testID="select-clear"
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          hitSlop={8}
+          onPress={() => pick('')}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        >
           <AntDesign name="close-circle" size={12} color="#bbb" />
         </Pressable>
       )}
       <OverlayFrame visible={open} onRequestClose={() => setOpen(false)} style={styles.mask}>
-        <Pressable testID="select-mask" accessible={false} style={styles.layer} onPress={() => setOpen(false)}>
+        <Pressable
+          testID="select-mask"
+          accessible={false}
+          style={styles.layer}
+          onPress={() => setOpen(false)}
+        >
           <View style={[styles.card, { width: width * 0.8, height: height * 0.7 }]}>
             <Text style={styles.title}>{title}</Text>
             <ScrollView>
@@ -76,7 +106,9 @@ export function Select({ data = NO_DATA, value = '', onChange = noop, title = '�
                 isGroup(entry) ? (
                   <View key={`g${index}`}>
                     <Text style={styles.heading}>{entry.name}</Text>
-                    {(entry.children ?? []).map((child, childIndex) => choiceRow(child, `g${index}:${childIndex}`, true))}
+                    {(entry.children ?? []).map((child, childIndex) =>
+                      choiceRow(child, `g${index}:${childIndex}`, true),
+                    )}
                   </View>
                 ) : (
                   choiceRow(entry, `c${index}`, false)

@@ -28,7 +28,10 @@ it('appends {file, thumb} to the value as it was, and a removal hands out the he
   });
   expect(pickMedia).toHaveBeenCalledWith({ source: 'camera', media: 'videos', multiple: false });
   await waitFor(() =>
-    expect(onChange).toHaveBeenCalledWith([...value, { file: '/upload/big.mp4', thumb: '/upload/big.mp4.png' }]),
+    expect(onChange).toHaveBeenCalledWith([
+      ...value,
+      { file: '/upload/big.mp4', thumb: '/upload/big.mp4.png' },
+    ]),
   );
 
   // Removing the old video hands out the held entries without it, the new upload kept.

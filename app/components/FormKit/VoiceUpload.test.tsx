@@ -55,7 +55,10 @@ it('records every take into a file of its own', async () => {
   await recordOnce();
   await waitFor(() => expect(onRecordEnd).toHaveBeenCalledTimes(2));
   expect(desk.received).toEqual(['recording-1.mp4', 'recording-2.mp4']);
-  expect(onRecordEnd.mock.calls.map(([path]) => path)).toEqual(['/upload/recording-1.mp4', '/upload/recording-2.mp4']);
+  expect(onRecordEnd.mock.calls.map(([path]) => path)).toEqual([
+    '/upload/recording-1.mp4',
+    '/upload/recording-2.mp4',
+  ]);
 });
 
 it('tells the user when the upload fails and goes back to the ready look', async () => {

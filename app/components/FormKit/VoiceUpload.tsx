@@ -190,7 +190,11 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         >
           <Animated.View style={{ opacity: pulse }}>
-            <AntDesign name="sound" size={16} color={playing ? theme.color_primary : theme.color_text_secondary} />
+            <AntDesign
+              name="sound"
+              size={16}
+              color={playing ? theme.color_primary : theme.color_text_secondary}
+            />
           </Animated.View>
           <Text style={styles.chipText}>{`${clip.seconds}秒`}</Text>
         </Pressable>
@@ -215,7 +219,11 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
         accessibilityLabel={label}
         onLongPress={() => void startRecording()}
         onPressOut={() => void finishRecording()}
-        style={({ pressed }) => [styles.button, recording && styles.buttonRecording, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          recording && styles.buttonRecording,
+          pressed && styles.pressed,
+        ]}
       >
         <AntDesign name="audio" size={28} color={theme.color_white} />
       </Pressable>

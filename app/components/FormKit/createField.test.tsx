@@ -28,18 +28,39 @@ function TestForm({ rows }: { rows: (form: FormInstance) => FieldOptions[] }) {
 }
 
 const notEmpty = (message: string) => ({
-  validator: (_rule: unknown, value: unknown, callback: (error?: string) => void) => callback(value ? undefined : message),
+  validator: (_rule: unknown, value: unknown, callback: (error?: string) => void) =>
+    callback(value ? undefined : message),
 });
 
 const rows = (): FieldOptions[] => [
-  { name: 'name', label: '姓名', rules: [{ required: true, message: '请输入姓名' }], validateTrigger: 'onChangeText', component: <TextInput testID="name" placeholder="请输入姓名" /> },
+  {
+    name: 'name',
+    label: '姓名',
+    rules: [{ required: true, message: '请输入姓名' }],
+    validateTrigger: 'onChangeText',
+    component: <TextInput testID="name" placeholder="请输入姓名" />,
+  },
   {
     name: 'education',
     label: '学历',
     rules: [{ required: true, message: '请选择学历' }],
-    component: <Picker testID="education" options={[{ label: '本科', value: 4 }, { label: '硕士', value: 5 }]} />,
+    component: (
+      <Picker
+        testID="education"
+        options={[
+          { label: '本科', value: 4 },
+          { label: '硕士', value: 5 },
+        ]}
+      />
+    ),
   },
-  { name: 'city', label: '城市', rules: [notEmpty('请选择城市')], component: <TextInput testID="city" />, validateTrigger: 'onChangeText' },
+  {
+    name: 'city',
+    label: '城市',
+    rules: [notEmpty('请选择城市')],
+    component: <TextInput testID="city" />,
+    validateTrigger: 'onChangeText',
+  },
   { name: 'brief', label: '简介', component: <TextInput testID="brief" />, validateTrigger: 'onChangeText' },
 ];
 
@@ -80,7 +101,13 @@ describe('createField', () => {
     render(
       <TestForm
         rows={() => [
-          { name: 'tags', label: '标签', initialValue: [], rules: [{ required: true, message: '请选择标签' }], component: <Text>tags</Text> },
+          {
+            name: 'tags',
+            label: '标签',
+            initialValue: [],
+            rules: [{ required: true, message: '请选择标签' }],
+            component: <Text>tags</Text>,
+          },
         ]}
       />,
     );
@@ -94,7 +121,13 @@ describe('createField', () => {
     [[{ required: true, message: '必填' }], false, true],
     [[notEmpty('必填')], false, false],
   ])('rules %j with forceRequired %s shows the mark: %s', (fieldRules, forceRequired, marked) => {
-    render(<TestForm rows={() => [{ name: 'a', label: '字段', rules: fieldRules, forceRequired, component: <TextInput /> }]} />);
+    render(
+      <TestForm
+        rows={() => [
+          { name: 'a', label: '字段', rules: fieldRules, forceRequired, component: <TextInput /> },
+        ]}
+      />,
+    );
     expect(screen.queryByText('*') !== null).toBe(marked);
   });
 
@@ -113,7 +146,18 @@ describe('createField', () => {
 
   it('calls the control’s own change handler as well', () => {
     const own = jest.fn();
-    render(<TestForm rows={() => [{ name: 'a', label: '甲', validateTrigger: 'onChangeText', component: <TextInput testID="a" onChangeText={own} /> }]} />);
+    render(
+      <TestForm
+        rows={() => [
+          {
+            name: 'a',
+            label: '甲',
+            validateTrigger: 'onChangeText',
+            component: <TextInput testID="a" onChangeText={own} />,
+          },
+        ]}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('a'), '东风');
     expect(own).toHaveBeenCalledWith('东风');
     expect(formRef.getFieldValue('a')).toBe('东风');

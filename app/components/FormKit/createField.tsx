@@ -30,7 +30,20 @@ function isRequired(rules: FieldRule[]): boolean {
   return rules.some((rule) => typeof rule === 'object' && rule !== null && rule.required === true);
 }
 
-const BOX_KEYS = new Set(['width', 'minWidth', 'maxWidth', 'flex', 'margin', 'marginLeft', 'marginRight', 'padding', 'paddingLeft', 'paddingRight', 'alignSelf', 'justifyContent']);
+const BOX_KEYS = new Set([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'flex',
+  'margin',
+  'marginLeft',
+  'marginRight',
+  'padding',
+  'paddingLeft',
+  'paddingRight',
+  'alignSelf',
+  'justifyContent',
+]);
 
 // The label column's size goes to its box, the rest (colour, font) to the text.
 function splitLabelStyle(labelStyle: StyleProp<TextStyle>) {
@@ -67,7 +80,9 @@ function FormRow({ options }: FormRowProps) {
   const { box, text, width } = splitLabelStyle(labelStyle);
   const trigger =
     binding.trigger ??
-    (typeof binding.validateTrigger === 'string' && binding.validateTrigger !== '' ? binding.validateTrigger : undefined);
+    (typeof binding.validateTrigger === 'string' && binding.validateTrigger !== ''
+      ? binding.validateTrigger
+      : undefined);
   return (
     <View style={[styles.row, containerStyle]}>
       <View style={styles.line}>
@@ -76,7 +91,13 @@ function FormRow({ options }: FormRowProps) {
           {forceRequired || isRequired(rules) ? <Asterisk /> : null}
         </View>
         <View style={[styles.content, contentStyle]}>
-          <Field {...binding} trigger={trigger as string | undefined} name={name} rules={[...rules]} initialValue={initialValue}>
+          <Field
+            {...binding}
+            trigger={trigger as string | undefined}
+            name={name}
+            rules={[...rules]}
+            initialValue={initialValue}
+          >
             {component}
           </Field>
         </View>

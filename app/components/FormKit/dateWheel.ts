@@ -64,7 +64,14 @@ interface DateWheelOptions {
 }
 
 /** The value read as a date, and the opener of the year/month/day wheel. */
-export function useDateWheel({ value, format = DEFAULT_DATE_FORMAT, start, end, title, onChange }: DateWheelOptions) {
+export function useDateWheel({
+  value,
+  format = DEFAULT_DATE_FORMAT,
+  start,
+  end,
+  title,
+  onChange,
+}: DateWheelOptions) {
   const openWheel = useWheel();
   const date = useMemo(() => readDate(value, format), [value, format]);
   const open = useCallback(() => {

@@ -28,7 +28,10 @@ export function regionWheelData(tree: readonly RegionNode[], depth: RegionDepth)
 }
 
 /** The regions the value names, from the province down, stopping at the first not found. */
-export function regionPath(tree: readonly RegionNode[], value: RegionValueIn | null | undefined): RegionNode[] {
+export function regionPath(
+  tree: readonly RegionNode[],
+  value: RegionValueIn | null | undefined,
+): RegionNode[] {
   const path: RegionNode[] = [];
   const ids = [value?.province, value?.city, value?.district];
   let level: readonly RegionNode[] = tree;
@@ -43,7 +46,12 @@ export function regionPath(tree: readonly RegionNode[], value: RegionValueIn | n
 }
 
 /** The value for the names confirmed on the wheel; nothing when the province is unknown. */
-export function regionFromNames(tree: readonly RegionNode[], names: readonly string[], depth: RegionDepth, includeName: boolean): RegionValue | undefined {
+export function regionFromNames(
+  tree: readonly RegionNode[],
+  names: readonly string[],
+  depth: RegionDepth,
+  includeName: boolean,
+): RegionValue | undefined {
   const province = tree.find((node) => node.name === names[0]);
   if (!province) return undefined;
   const city = depth >= 2 ? province.children?.find((node) => node.name === names[1]) : undefined;

@@ -17,7 +17,11 @@ export function uploadDesk(service = 'Upload') {
 
   const respond = (name: string, outcome: Outcome) => {
     if (outcome === 'drop') return HttpResponse.error();
-    if (outcome === 'refuse') return HttpResponse.json({ success: false, result: null, error: { message: '文件格式不支持' } }, { status: 500 });
+    if (outcome === 'refuse')
+      return HttpResponse.json(
+        { success: false, result: null, error: { message: '文件格式不支持' } },
+        { status: 500 },
+      );
     return HttpResponse.json({
       success: true,
       result: { originFilePath: `/upload/${name}`, thumb: `/upload/${name}.png`, seconds: 7 },
@@ -65,4 +69,5 @@ export function uploadDesk(service = 'Upload') {
   };
 }
 
-export const pictures = (...names: string[]) => names.map((name) => ({ uri: `file:///data/pick/${name}`, width: 10, height: 10 }));
+export const pictures = (...names: string[]) =>
+  names.map((name) => ({ uri: `file:///data/pick/${name}`, width: 10, height: 10 }));

@@ -23,7 +23,14 @@ export interface UploadListOptions<T> {
  * uploads finish close together, and picks reserve their places so that together they never
  * go past `maxCount`.
  */
-export function useUploadList<T>({ value, onChange, action, maxCount, isHeld, append }: UploadListOptions<T>) {
+export function useUploadList<T>({
+  value,
+  onChange,
+  action,
+  maxCount,
+  isHeld,
+  append,
+}: UploadListOptions<T>) {
   const latest = useRef<readonly (T | null | undefined)[]>(value ?? []);
   const reserved = useRef(0);
   const live = useLive();

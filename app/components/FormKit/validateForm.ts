@@ -19,7 +19,9 @@ function firstMessage(failure: unknown): string | undefined {
  * Checks every field of a form on submit. Resolves with the values by field name, or with
  * null after showing the first failing field's first message (fields in screen order).
  */
-export async function validateForm<Values = Record<string, unknown>>(form: FormInstance<Values>): Promise<Values | null> {
+export async function validateForm<Values = Record<string, unknown>>(
+  form: FormInstance<Values>,
+): Promise<Values | null> {
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
       return (await form.validateFields()) as Values;

@@ -60,7 +60,12 @@ describe('Account tab', () => {
     fireEvent.press(screen.getByText('我的点赞'));
     fireEvent.press(screen.getByText('个人中心'));
     fireEvent.press(screen.getByTestId('account-setting'));
-    expect(mockPush.mock.calls).toEqual([['UserCenter.Likes'], ['UserCenter.Likes'], ['UserCenter.Info'], ['Setting']]);
+    expect(mockPush.mock.calls).toEqual([
+      ['UserCenter.Likes'],
+      ['UserCenter.Likes'],
+      ['UserCenter.Info'],
+      ['Setting'],
+    ]);
   });
 
   it('keeps the old record when a refresh fails', async () => {

@@ -52,7 +52,8 @@ export default function AccountTab() {
 
   // A failed reply keeps what is shown; this tab never shows a message.
   const keep = useCallback((reply: Awaited<ReturnType<typeof initMine>>) => {
-    if (live.current && reply.success && reply.result && typeof reply.result === 'object') setMine(reply.result);
+    if (live.current && reply.success && reply.result && typeof reply.result === 'object')
+      setMine(reply.result);
   }, []);
 
   useEffect(() => {
@@ -130,7 +131,12 @@ export default function AccountTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  topBar: { backgroundColor: theme.color_primary, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  topBar: {
+    backgroundColor: theme.color_primary,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   setting: { paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   profile: {

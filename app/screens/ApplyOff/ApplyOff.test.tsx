@@ -34,7 +34,10 @@ const stub = (name: string) =>
 function renderFlow(start: string, params?: object) {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="AccountSecurity.Index" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="AccountSecurity.Index"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="AccountSecurity.Index" component={stub('AccountSecurity.Index')} />
         <Stack.Screen name="ApplyOff.Index" component={Index} />
         <Stack.Screen name="ApplyOff.Check" component={Check} />
@@ -50,7 +53,8 @@ function renderFlow(start: string, params?: object) {
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? {}]);
 const ok = (result: unknown) => HttpResponse.json({ success: true, result });
-const refused = (message: string) => HttpResponse.json({ success: false, error: { message } }, { status: 500 });
+const refused = (message: string) =>
+  HttpResponse.json({ success: false, error: { message } }, { status: 500 });
 const mine = { nickName: '李师傅', avatar: 'avatar2', phoneNumber: '13800000002', isPasswordSet: true };
 
 function serveCheck(preparation: unknown, mineReply: () => Response = () => ok(mine)) {
@@ -65,10 +69,16 @@ describe('ApplyOff.Index', () => {
     serveCheck({ balance: 0, uncompletedOrders: 0 });
     renderFlow('ApplyOff.Index');
     expect(screen.getByText('申请注销账号')).toBeTruthy();
-    expect(screen.getByText('为保证你的账号安全，在你提交的注销申请生效前，需同时满足以下条件：')).toBeTruthy();
+    expect(
+      screen.getByText('为保证你的账号安全，在你提交的注销申请生效前，需同时满足以下条件：'),
+    ).toBeTruthy();
     expect(screen.getByText('3. 账号无任何纠纷，包括投诉举报')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
-    expect(routes()?.map(([name]) => name)).toEqual(['AccountSecurity.Index', 'ApplyOff.Index', 'ApplyOff.Check']);
+    expect(routes()?.map(([name]) => name)).toEqual([
+      'AccountSecurity.Index',
+      'ApplyOff.Index',
+      'ApplyOff.Check',
+    ]);
     expect(await screen.findByText('已无需要处理事项，可申请注销')).toBeTruthy();
   });
 });
@@ -81,7 +91,9 @@ describe('ApplyOff.Check', () => {
     expect(await screen.findByText('已无需要处理事项，可申请注销')).toBeTruthy();
     expect(screen.getByText('李师傅')).toBeTruthy();
     expect(screen.getByText('13800000002')).toBeTruthy();
-    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: 'http://img.test/image/thumb?p=/avatar2@100|100' });
+    expect(screen.getByTestId('avatar').props.source).toEqual({
+      uri: 'http://img.test/image/thumb?p=/avatar2@100|100',
+    });
     expect(screen.queryByText('请处理完以下事项再注销')).toBeNull();
     fireEvent.press(screen.getByText('下一步'));
     expect(routes()?.at(-1)).toEqual(['ApplyOff.Confirm', { mobile: '138*******02' }]);
@@ -90,13 +102,19 @@ describe('ApplyOff.Check', () => {
   it.each([
     ['a balance', { balance: 128.5, uncompletedOrders: 0 }, ['账户余额', '128.5元']],
     ['orders', { balance: 0, uncompletedOrders: 2 }, ['未完成订单', '2个']],
-    ['both, balance first', { balance: 0.3, uncompletedOrders: 1 }, ['账户余额', '0.3元', '未完成订单', '1个']],
+    [
+      'both, balance first',
+      { balance: 0.3, uncompletedOrders: 1 },
+      ['账户余额', '0.3元', '未完成订单', '1个'],
+    ],
     ['a debt', { balance: -5, uncompletedOrders: 0 }, []],
   ])('%s blocks the way on', async (_case, preparation, texts) => {
     serveCheck(preparation);
     renderFlow('ApplyOff.Check');
     expect(await screen.findByText('请处理完以下事项再注销')).toBeTruthy();
-    const shown = screen.queryAllByText(/^(账户余额|未完成订单|[-\d.]+元|\d+个)$/).map((node) => node.props.children);
+    const shown = screen
+      .queryAllByText(/^(账户余额|未完成订单|[-\d.]+元|\d+个)$/)
+      .map((node) => node.props.children);
     expect(shown).toEqual(texts);
     expect(screen.queryByText('下一步')).toBeNull();
   });
@@ -119,15 +137,31 @@ describe('ApplyOff.Check', () => {
   });
 
   it.each([
-    ['initMine refused', () => serveCheck({ balance: 0, uncompletedOrders: 0 }, () => refused('登录已过期')), '登录已过期'],
-    ['preparation refused', () => {
-      server.use(
-        http.post(`${API}/user/InitMine`, () => ok(mine)),
-        http.post(`${API}/applyOff/Prepare4ApplyOff`, () => refused('服务繁忙')),
-      );
-    }, '服务繁忙'],
-    ['preparation without a balance', () => serveCheck({ uncompletedOrders: 0 }), '账号信息加载失败，请稍后再试'],
-    ['transport failure', () => serveCheck({ balance: 0, uncompletedOrders: 0 }, () => HttpResponse.error()), '网络请求失败，请稍后再试'],
+    [
+      'initMine refused',
+      () => serveCheck({ balance: 0, uncompletedOrders: 0 }, () => refused('登录已过期')),
+      '登录已过期',
+    ],
+    [
+      'preparation refused',
+      () => {
+        server.use(
+          http.post(`${API}/user/InitMine`, () => ok(mine)),
+          http.post(`${API}/applyOff/Prepare4ApplyOff`, () => refused('服务繁忙')),
+        );
+      },
+      '服务繁忙',
+    ],
+    [
+      'preparation without a balance',
+      () => serveCheck({ uncompletedOrders: 0 }),
+      '账号信息加载失败，请稍后再试',
+    ],
+    [
+      'transport failure',
+      () => serveCheck({ balance: 0, uncompletedOrders: 0 }, () => HttpResponse.error()),
+      '网络请求失败，请稍后再试',
+    ],
   ])('%s: the message, the loading view kept, never "下一步"', async (_case, arrange, message) => {
     arrange();
     renderFlow('ApplyOff.Check');
@@ -156,7 +190,9 @@ describe('ApplyOff.Confirm', () => {
   });
 
   it('a refused code request shows the message and leaves the button ready', async () => {
-    server.use(http.post(`${API}/verifyCode/SendApplyOffCode`, () => refused('验证码发送过于频繁，请稍后再试')));
+    server.use(
+      http.post(`${API}/verifyCode/SendApplyOffCode`, () => refused('验证码发送过于频繁，请稍后再试')),
+    );
     renderFlow('ApplyOff.Confirm', { mobile: '138*******02' });
     fireEvent.press(screen.getByText('发送'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试'));

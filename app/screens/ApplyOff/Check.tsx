@@ -2,7 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Avatar, FOOTER_BUTTON_HEIGHT, FooterButton, Header, List, Loading, showToast, type ListRow } from '@/components/Common';
+import {
+  Avatar,
+  FOOTER_BUTTON_HEIGHT,
+  FooterButton,
+  Header,
+  List,
+  Loading,
+  showToast,
+  type ListRow,
+} from '@/components/Common';
 import type { RouteParams } from '@/core/navigation';
 import { initMine, prepare4ApplyOff } from '@/services/user';
 import theme from '@/utils/theme';
@@ -41,10 +50,18 @@ export default function ApplyOffCheck() {
   const clear = isClear(check);
   const rows: ListRow[] = [];
   if (check.balance > 0) {
-    rows.push({ title: '账户余额', extra: `${check.balanceText}元`, onPress: () => navigation.push('UserCenter.WithDrawal') });
+    rows.push({
+      title: '账户余额',
+      extra: `${check.balanceText}元`,
+      onPress: () => navigation.push('UserCenter.WithDrawal'),
+    });
   }
   if (check.uncompletedOrders > 0) {
-    rows.push({ title: '未完成订单', extra: `${check.uncompletedOrders}个`, onPress: () => navigation.push('Order.List') });
+    rows.push({
+      title: '未完成订单',
+      extra: `${check.uncompletedOrders}个`,
+      onPress: () => navigation.push('Order.List'),
+    });
   }
 
   return (

@@ -10,7 +10,8 @@ const CONDITIONS: { title: string; description?: string }[] = [
   { title: '1. 账号处于安全状态', description: '账号处于正常使用状态，无被盗风险' },
   {
     title: '2. 账号财产已结清',
-    description: '没有资产、欠款、未结清的资金和虚拟权益，本账号及通过本账号接入的第三方中没有未完成或存在争议的服务',
+    description:
+      '没有资产、欠款、未结清的资金和虚拟权益，本账号及通过本账号接入的第三方中没有未完成或存在争议的服务',
   },
   { title: '3. 账号无任何纠纷，包括投诉举报' },
 ];

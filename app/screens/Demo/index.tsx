@@ -108,7 +108,12 @@ function MoreMedia() {
       <Button title="ImagePicker" onPress={() => picker.current?.start()} />
       <View style={styles.picked}>
         {picked.map((path) => (
-          <Image key={path} testID="picked-picture" source={{ uri: thumbLink(path, 200, 200) }} style={styles.pickedPicture} />
+          <Image
+            key={path}
+            testID="picked-picture"
+            source={{ uri: thumbLink(path, 200, 200) }}
+            style={styles.pickedPicture}
+          />
         ))}
       </View>
       <ImagePicker
@@ -128,7 +133,14 @@ const styles = StyleSheet.create({
   input: { fontSize: 15, color: theme.color_text, paddingVertical: 4 },
   brief: { height: 200 },
   submit: { marginTop: 16, paddingHorizontal: 15 },
-  more: { marginTop: 16, paddingHorizontal: 15, paddingBottom: 16, gap: 8, borderTopWidth: 8, borderTopColor: theme.background },
+  more: {
+    marginTop: 16,
+    paddingHorizontal: 15,
+    paddingBottom: 16,
+    gap: 8,
+    borderTopWidth: 8,
+    borderTopColor: theme.background,
+  },
   moreTitle: { fontSize: 15, fontWeight: 'bold', color: theme.color_text, marginTop: 10 },
   picked: { flexDirection: 'row', gap: 8 },
   pickedPicture: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f2f2f2' },

@@ -9,7 +9,16 @@ import { loginReply, renderLogin, resetServices } from './testStack';
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const API = 'http://api.test/api/services/app';
-const profile = { unionId: 'u', nickName: '微信用户', openId: 'o', gender: 1, country: '中国', province: '广东', city: '深圳', avatar: '/a.png' };
+const profile = {
+  unionId: 'u',
+  nickName: '微信用户',
+  openId: 'o',
+  gender: 1,
+  country: '中国',
+  province: '广东',
+  city: '深圳',
+  avatar: '/a.png',
+};
 const server = setupServer();
 const bodies: unknown[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -50,9 +59,24 @@ describe('BindWechat', () => {
   });
 
   it.each([
-    ['a refusal shows error.message', { success: false, error: { message: '验证码错误' } }, 500, '验证码错误'],
-    ['a status other than 1', { success: true, result: { ...profile, status: 0 } }, 200, '异常错误，请稍后再试'],
-    ['a failed IM log-in', { success: true, result: { ...loginReply, imPassword: 'x' } }, 200, '异常错误，请稍后再试'],
+    [
+      'a refusal shows error.message',
+      { success: false, error: { message: '验证码错误' } },
+      500,
+      '验证码错误',
+    ],
+    [
+      'a status other than 1',
+      { success: true, result: { ...profile, status: 0 } },
+      200,
+      '异常错误，请稍后再试',
+    ],
+    [
+      'a failed IM log-in',
+      { success: true, result: { ...loginReply, imPassword: 'x' } },
+      200,
+      '异常错误，请稍后再试',
+    ],
   ])('%s, storing nothing', async (_label, body, status, message) => {
     answer(body, status);
     renderLogin('BindWechat', profile);
@@ -66,9 +90,11 @@ describe('BindWechat', () => {
   it('takes no second press while the IM log-in after the reply still runs', async () => {
     answer({ success: true, result: { ...loginReply, ...profile } });
     let finishIm: () => void = () => {};
-    jest.spyOn(imSimulator, 'login').mockImplementation(
-      () => new Promise((resolve) => (finishIm = () => resolve({ success: true, result: undefined }))),
-    );
+    jest
+      .spyOn(imSimulator, 'login')
+      .mockImplementation(
+        () => new Promise((resolve) => (finishIm = () => resolve({ success: true, result: undefined }))),
+      );
     renderLogin('BindWechat', profile);
     fill();
     fireEvent.press(screen.getByTestId('login-submit'));

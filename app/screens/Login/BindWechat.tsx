@@ -6,10 +6,23 @@ import { Header, showToast } from '@/components/Common';
 import type { WechatProfile } from '@/services/user';
 import { wxAuthorize } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
-import { CodeRow, loginStyles, PHONE_LENGTH, PhoneRow, SIGN_UP_HINT, SubmitButton, useBusy, useFocusLater } from './parts';
+import {
+  CodeRow,
+  loginStyles,
+  PHONE_LENGTH,
+  PhoneRow,
+  SIGN_UP_HINT,
+  SubmitButton,
+  useBusy,
+  useFocusLater,
+} from './parts';
 import { LOGIN_FAILED_MESSAGE, startSession, wechatProfile } from './sessionStart';
 
-export default function BindWechat({ route }: { route: RouteProp<Record<string, WechatProfile | undefined>, string> }) {
+export default function BindWechat({
+  route,
+}: {
+  route: RouteProp<Record<string, WechatProfile | undefined>, string>;
+}) {
   const profile: Record<string, unknown> = { ...route.params };
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -32,7 +45,8 @@ export default function BindWechat({ route }: { route: RouteProp<Record<string, 
       showToast(replyMessage(reply));
       return;
     }
-    const started = Number(reply.result?.status) === 1 && (await startSession(reply.result, 'wechat')) !== 'failed';
+    const started =
+      Number(reply.result?.status) === 1 && (await startSession(reply.result, 'wechat')) !== 'failed';
     end();
     if (!started) showToast(LOGIN_FAILED_MESSAGE);
   };

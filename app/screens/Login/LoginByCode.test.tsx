@@ -43,7 +43,11 @@ describe('LoginByCode consent', () => {
     renderLogin();
     expect(await screen.findByText('温馨提示', {}, NOTICE)).toBeTruthy();
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1450);
-    expect([imSimulator.initialised, pushSimulator.initialised, wechatSimulator.registeredAppId]).toEqual([false, false, null]);
+    expect([imSimulator.initialised, pushSimulator.initialised, wechatSimulator.registeredAppId]).toEqual([
+      false,
+      false,
+      null,
+    ]);
 
     await act(async () => fireEvent.press(screen.getByText('同意')));
     expect(await Storage.get('agreeprivacy')).toBe('true');
@@ -76,7 +80,9 @@ describe('LoginByCode consent', () => {
 
   it('after "同意" the notice stays closed even when the consent could not be stored', async () => {
     const set = Storage.set.bind(Storage);
-    jest.spyOn(Storage, 'set').mockImplementation((key, value) => (key === 'agreeprivacy' ? Promise.resolve() : set(key, value)));
+    jest
+      .spyOn(Storage, 'set')
+      .mockImplementation((key, value) => (key === 'agreeprivacy' ? Promise.resolve() : set(key, value)));
     renderLogin();
     await act(async () => fireEvent.press(await screen.findByText('同意', {}, NOTICE)));
     expect(imSimulator.initialised).toBe(true);
@@ -108,7 +114,11 @@ describe('LoginByCode code button', () => {
   });
 
   it('a refused code request shows the server message and stays idle', async () => {
-    reply('verifyCode/SendLoginCode', { success: false, error: { message: '验证码发送过于频繁，请稍后再试' } }, 500);
+    reply(
+      'verifyCode/SendLoginCode',
+      { success: false, error: { message: '验证码发送过于频繁，请稍后再试' } },
+      500,
+    );
     renderLogin();
     fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
     fireEvent.press(screen.getByText('发送'));
@@ -204,11 +214,28 @@ describe('LoginByCode WeChat', () => {
     fireEvent.press(await screen.findByTestId('login-wechat'));
     expect(await screen.findByText('HOME')).toBeTruthy();
     const stored = JSON.parse((await Storage.get('session')) ?? '{}');
-    expect(Object.keys(stored)).toEqual(['imAccount', 'imPassword', 'nickName', 'avatar', 'id', 'token', 'phoneNumber']);
+    expect(Object.keys(stored)).toEqual([
+      'imAccount',
+      'imPassword',
+      'nickName',
+      'avatar',
+      'id',
+      'token',
+      'phoneNumber',
+    ]);
   });
 
   it('an unbound account opens the binding screen with the eight profile fields; a cancel does nothing', async () => {
-    const profile = { unionId: 'u', nickName: '微信用户', openId: 'o', gender: 1, country: '中国', province: '广东', city: '深圳', avatar: '/a.png' };
+    const profile = {
+      unionId: 'u',
+      nickName: '微信用户',
+      openId: 'o',
+      gender: 1,
+      country: '中国',
+      province: '广东',
+      city: '深圳',
+      avatar: '/a.png',
+    };
     let calls = 0;
     server.use(
       http.post(`${API}/wechat/AppAuthorize`, () => {

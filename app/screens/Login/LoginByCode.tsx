@@ -23,7 +23,13 @@ import {
   useFocusLater,
   type LoginNavigation,
 } from './parts';
-import { LOGIN_FAILED_MESSAGE, finishAccountLogin, setUpSdks, startSession, wechatProfile } from './sessionStart';
+import {
+  LOGIN_FAILED_MESSAGE,
+  finishAccountLogin,
+  setUpSdks,
+  startSession,
+  wechatProfile,
+} from './sessionStart';
 import { hasAgreedPrivacy } from './consent';
 
 export const AGREEMENT_REQUIRED = '请先阅读并同意用户协议和隐私协议';

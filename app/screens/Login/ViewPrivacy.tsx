@@ -1,6 +1,14 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Common';
 import config from '@/config';
@@ -19,9 +27,21 @@ const PERMISSIONS: { icon: ImageSourcePropType; name: string; note: string }[] =
     name: '位置',
     note: '经授权，我们会收集您的位置信息，以便为您推荐附近配件商家的服务等。部分场景下，地理位置是必要信息，拒绝授权可能影响正常使用。',
   },
-  { icon: require('@/assets/images/privacy/camera.png'), name: '相机', note: '经授权，我们会在您使用拍照查询车架号等对应服务时使用您的相机功能。' },
-  { icon: require('@/assets/images/privacy/album.png'), name: '相册', note: '经授权，我们会在您使用照片及视频发布询价等对应服务时收集您的相册信息。' },
-  { icon: require('@/assets/images/privacy/device.png'), name: '设备信息', note: '经授权，我们会收集您的设备信息以保障系统运行和您的账号、交易安全。' },
+  {
+    icon: require('@/assets/images/privacy/camera.png'),
+    name: '相机',
+    note: '经授权，我们会在您使用拍照查询车架号等对应服务时使用您的相机功能。',
+  },
+  {
+    icon: require('@/assets/images/privacy/album.png'),
+    name: '相册',
+    note: '经授权，我们会在您使用照片及视频发布询价等对应服务时收集您的相册信息。',
+  },
+  {
+    icon: require('@/assets/images/privacy/device.png'),
+    name: '设备信息',
+    note: '经授权，我们会收集您的设备信息以保障系统运行和您的账号、交易安全。',
+  },
 ];
 
 const POLICY_POINTS = [
@@ -30,7 +50,11 @@ const POLICY_POINTS = [
   '3 未经您的授权同意，我们不会将上述信息共享给第三方或用于您未授权的其他用途。',
 ];
 
-export default function ViewPrivacy({ route }: { route: RouteProp<Record<string, ViewPrivacyParams | undefined>, string> }) {
+export default function ViewPrivacy({
+  route,
+}: {
+  route: RouteProp<Record<string, ViewPrivacyParams | undefined>, string>;
+}) {
   const navigation = useNavigation<LoginNavigation>();
   const agreeing = useRef(false);
 
@@ -62,7 +86,9 @@ export default function ViewPrivacy({ route }: { route: RouteProp<Record<string,
           </Text>
           》，请您在点击同意之前仔细阅读并充分理解相关条款。
         </Text>
-        <Text style={styles.paragraph}>为了向您提供更好的服务，我们会以弹窗方式向您征求授权后获取以下权限和信息：</Text>
+        <Text style={styles.paragraph}>
+          为了向您提供更好的服务，我们会以弹窗方式向您征求授权后获取以下权限和信息：
+        </Text>
         {PERMISSIONS.map((permission) => (
           <View key={permission.name} style={styles.permission}>
             <View style={styles.permissionName}>
@@ -80,7 +106,13 @@ export default function ViewPrivacy({ route }: { route: RouteProp<Record<string,
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button title="同意" type="primary" onPress={agree} containerStyle={styles.agree} textStyle={styles.agreeText} />
+        <Button
+          title="同意"
+          type="primary"
+          onPress={agree}
+          containerStyle={styles.agree}
+          textStyle={styles.agreeText}
+        />
         <Button
           title="不同意"
           onPress={() => BackHandler.exitApp()}
@@ -94,7 +126,14 @@ export default function ViewPrivacy({ route }: { route: RouteProp<Record<string,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color_white },
-  title: { marginTop: 16, marginBottom: 8, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: theme.color_text },
+  title: {
+    marginTop: 16,
+    marginBottom: 8,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: theme.color_text,
+  },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   paragraph: { marginTop: 10, fontSize: 14, lineHeight: 22, color: theme.color_text_secondary },

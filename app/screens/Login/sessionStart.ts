@@ -33,7 +33,16 @@ export function sessionRecord(result: LoginResult, kind: LoginKind): SessionReco
   return record;
 }
 
-const PROFILE_FIELDS = ['unionId', 'nickName', 'openId', 'gender', 'country', 'province', 'city', 'avatar'] as const;
+const PROFILE_FIELDS = [
+  'unionId',
+  'nickName',
+  'openId',
+  'gender',
+  'country',
+  'province',
+  'city',
+  'avatar',
+] as const;
 
 /** The eight WeChat profile fields of an unbound reply, in the order the binding sends them back. */
 export function wechatProfile(result: Record<string, unknown>): WechatProfile {

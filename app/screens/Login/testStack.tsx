@@ -17,12 +17,17 @@ import ViewPrivacy from './ViewPrivacy';
 const Stack = createNativeStackNavigator();
 
 const Home = () => <Text>HOME</Text>;
-const WebPage = ({ route }: { route: { params?: { url?: string } } }) => <Text>{`WEB ${route.params?.url}`}</Text>;
+const WebPage = ({ route }: { route: { params?: { url?: string } } }) => (
+  <Text>{`WEB ${route.params?.url}`}</Text>
+);
 
 export function renderLogin(initialRouteName = 'LoginByCode', initialParams?: Record<string, unknown>) {
   return render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="LoginByCode" component={LoginByCode} />
         <Stack.Screen name="LoginByPassword" component={LoginByPassword} />
         <Stack.Screen name="BindWechat" component={BindWechat} initialParams={initialParams} />

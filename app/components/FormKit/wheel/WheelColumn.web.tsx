@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelStyles } from './wheelLook';
 import type { WheelColumnProps } from './WheelColumn';
 
@@ -74,7 +82,10 @@ export function WheelColumn({ items, index, onChange, color, fontSize, testID }:
             onPress={() => choose(row)}
             style={({ pressed }) => [wheelStyles.row, pressed && styles.pressed]}
           >
-            <Text numberOfLines={1} style={[wheelStyles.label, { color, fontSize }, row !== index && styles.faded]}>
+            <Text
+              numberOfLines={1}
+              style={[wheelStyles.label, { color, fontSize }, row !== index && styles.faded]}
+            >
               {label}
             </Text>
           </Pressable>

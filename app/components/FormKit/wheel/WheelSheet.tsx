@@ -55,13 +55,25 @@ export function WheelSheet({ request, isCurrent }: Props) {
   const content = (
     <View style={styles.body}>
       <View style={[styles.toolbar, { backgroundColor: look.toolbar }]}>
-        <Pressable testID="wheel-cancel" accessibilityRole="button" hitSlop={8} onPress={() => popup.current?.close()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Pressable
+          testID="wheel-cancel"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => popup.current?.close()}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
           <Text style={[styles.toolText, { color: look.cancel }]}>取消</Text>
         </Pressable>
         <Text numberOfLines={1} style={[styles.toolText, styles.title, { color: look.title }]}>
           {request.title}
         </Text>
-        <Pressable testID="wheel-confirm" accessibilityRole="button" hitSlop={8} onPress={confirm} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Pressable
+          testID="wheel-confirm"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={confirm}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
           <Text style={[styles.toolText, { color: look.confirm }]}>确认</Text>
         </Pressable>
       </View>

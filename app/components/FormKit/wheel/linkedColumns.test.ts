@@ -24,12 +24,19 @@ describe('date wheel columns', () => {
   });
 
   it('keeps today inside the default years in any year', () => {
-    const { columns } = linkedColumns(TimeData.createDateData(undefined, undefined, new Date(2031, 5, 1)), []);
+    const { columns } = linkedColumns(
+      TimeData.createDateData(undefined, undefined, new Date(2031, 5, 1)),
+      [],
+    );
     expect(columns[0]).toContain('2031年');
   });
 
   it('picks the first row for an unknown label and clamps to a shorter column', () => {
     expect(pickedLabels(linkedColumns(data, ['1999年']))).toEqual(['2018年', '1月', '1日']);
-    expect(pickedLabels(linkedColumns(data, ['2023年', '2月', '31日'], [5, 0, 30]))).toEqual(['2023年', '2月', '28日']);
+    expect(pickedLabels(linkedColumns(data, ['2023年', '2月', '31日'], [5, 0, 30]))).toEqual([
+      '2023年',
+      '2月',
+      '28日',
+    ]);
   });
 });

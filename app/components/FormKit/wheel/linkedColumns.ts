@@ -26,7 +26,11 @@ function entryChildren(node: WheelNode | undefined): WheelData | undefined {
  * (from 31 January to February picks its last day), or the first row when `previous` is
  * not known.
  */
-export function linkedColumns(data: WheelData, selected: readonly (string | undefined)[], previous: readonly number[] = []): WheelColumns {
+export function linkedColumns(
+  data: WheelData,
+  selected: readonly (string | undefined)[],
+  previous: readonly number[] = [],
+): WheelColumns {
   const columns: string[][] = [];
   const indices: number[] = [];
   let level: WheelData | undefined = data;

@@ -2,14 +2,36 @@ import Form, { useForm } from 'rc-field-form';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '@/components/Common/Toast';
-import { CarNumberInput, DatePicker, Picker, RegionSelect, Select, createField, validateForm } from '@/components/FormKit';
+import {
+  CarNumberInput,
+  DatePicker,
+  Picker,
+  RegionSelect,
+  Select,
+  createField,
+  validateForm,
+} from '@/components/FormKit';
 import type { RegionValue } from '@/components/FormKit';
 
 const EDUCATION = ['小学', '初中', '高中', '专科', '本科', '硕士'].map((label) => ({ label, value: label }));
 
 const TRUCK_TYPES = [
-  { name: '牵引车', value: 'tractor', children: [{ name: '4×2 牵引车', value: 'tractor-4x2' }, { name: '6×4 牵引车', value: 'tractor-6x4' }] },
-  { name: '载货车', value: 'cargo', children: [{ name: '厢式货车', value: 'box' }, { name: '平板货车', value: 'flatbed' }] },
+  {
+    name: '牵引车',
+    value: 'tractor',
+    children: [
+      { name: '4×2 牵引车', value: 'tractor-4x2' },
+      { name: '6×4 牵引车', value: 'tractor-6x4' },
+    ],
+  },
+  {
+    name: '载货车',
+    value: 'cargo',
+    children: [
+      { name: '厢式货车', value: 'box' },
+      { name: '平板货车', value: 'flatbed' },
+    ],
+  },
   { name: '自卸车', value: 'dumper' },
 ];
 
@@ -41,7 +63,15 @@ export function FormKitSection() {
           labelStyle,
           rules: [{ required: true, message: '请输入司机姓名' }],
           validateTrigger: 'onChangeText',
-          component: <TextInput testID="formkit-name" style={styles.input} placeholder="请输入司机姓名" placeholderTextColor="#b2b2b2" maxLength={20} />,
+          component: (
+            <TextInput
+              testID="formkit-name"
+              style={styles.input}
+              placeholder="请输入司机姓名"
+              placeholderTextColor="#b2b2b2"
+              maxLength={20}
+            />
+          ),
         })}
         {createField(form, {
           name: 'education',
@@ -96,9 +126,23 @@ export function FormKitSection() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 13, color: '#999', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8, backgroundColor: '#f7f7f7' },
+  heading: {
+    fontSize: 13,
+    color: '#999',
+    paddingHorizontal: 15,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: '#f7f7f7',
+  },
   input: { fontSize: 15, color: '#333', paddingVertical: 0 },
-  button: { margin: 15, height: 44, borderRadius: 22, backgroundColor: '#06999C', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#06999C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 16 },
   pressed: { opacity: 0.6 },
 });

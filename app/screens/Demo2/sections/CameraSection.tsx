@@ -29,12 +29,26 @@ export function CameraSection() {
       <Text style={styles.note} testID="camera-vin">
         {frameNumber ? `车架号：${frameNumber}` : '车架号：未识别'}
       </Text>
-      {picture ? <Image testID="camera-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+      {picture ? (
+        <Image
+          testID="camera-picture"
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      ) : null}
       <CropImage visibleModal={cropping} closeImage={() => setCropping(false)} getImage={gotPicture} />
       {camera === 'ios' ? (
-        <IosCameraVin visibleModal closeCamera={closeCamera} getImage={gotPicture} setSearchValue={setFrameNumber} />
+        <IosCameraVin
+          visibleModal
+          closeCamera={closeCamera}
+          getImage={gotPicture}
+          setSearchValue={setFrameNumber}
+        />
       ) : null}
-      {camera === 'android' ? <AndroidCameraVin visibleModal closeCamera={closeCamera} getImage={gotPicture} /> : null}
+      {camera === 'android' ? (
+        <AndroidCameraVin visibleModal closeCamera={closeCamera} getImage={gotPicture} />
+      ) : null}
       <View style={styles.switchRow}>
         <Text style={styles.note}>SpinPage 加载中</Text>
         <Switch value={loading} onValueChange={setLoading} />

@@ -4,7 +4,11 @@ import { Comment, ShareDialog, showToast, type ShareTarget } from '@/components/
 import theme from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';
 
-const TARGET_NAMES: Record<ShareTarget, string> = { session: '微信好友', timeline: '朋友圈', copylink: '复制链接' };
+const TARGET_NAMES: Record<ShareTarget, string> = {
+  session: '微信好友',
+  timeline: '朋友圈',
+  copylink: '复制链接',
+};
 
 /** The comment and share sheets. */
 export function SheetSection() {
