@@ -17,6 +17,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 
+// Toasts are calls to inspect (see jest/renderScreen's `toasts` and `closeLastToast`), cleared per test.
+jest.mock('@/components/Common/Toast', () => require('./mocks/toast'));
+beforeEach(() => {
+  const { showToast } = require('@/components/Common/Toast');
+  if (jest.isMockFunction(showToast)) showToast.mockClear();
+});
+
 // Reads a local test file into a Blob so Node's FormData takes it.
 jest.mock('@/utils/uploadPart', () => ({
   uploadFileName: (file: string) => file.slice(file.lastIndexOf('/') + 1),

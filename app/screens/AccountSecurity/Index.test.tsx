@@ -1,15 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { API, closeLastToast, renderSecurity, routeNames, toasts, serveAccount } from './testStack';
-
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
+import { API, serveAccount } from '../../../jest/accountStandIn';
+import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import ChangeMobile from './ChangeMobile';
+import ChangePassword from './ChangePassword';
+import AccountSecurityIndex from './Index';
 
 const { server, account } = serveAccount({ phoneNumber: '13800000001', isPasswordSet: false });
+
+const renderIndex = () =>
+  renderScreen('AccountSecurity.Index', AccountSecurityIndex, {
+    below: ['Setting'],
+    screens: {
+      'AccountSecurity.ChangeMobile': ChangeMobile,
+      'AccountSecurity.ChangePassword': ChangePassword,
+    },
+  });
 
 const dialogShown = () => screen.queryByText('更换已经绑定的手机？') !== null;
 
 async function openIndex() {
-  renderSecurity('AccountSecurity.Index');
+  renderIndex();
   expect(screen.getByText('正在加载...')).toBeTruthy();
   expect(await screen.findByText('138*******01')).toBeTruthy();
 }
@@ -30,7 +41,7 @@ describe('AccountSecurity.Index', () => {
         HttpResponse.json({ success: false, error: { message: '服务繁忙' } }),
       ),
     );
-    renderSecurity('AccountSecurity.Index');
+    renderIndex();
     await waitFor(() => expect(toasts()).toEqual(['服务繁忙']));
     expect(screen.getByText('正在加载...')).toBeTruthy();
     expect(screen.queryByText('手机绑定')).toBeNull();
