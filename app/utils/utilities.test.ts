@@ -122,6 +122,39 @@ describe('texts', () => {
   });
 });
 
+describe('server texts of the wrong type', () => {
+  const odd: [string, unknown][] = [
+    ['a list', ['/a.png']],
+    ['a record', { path: '/a.png' }],
+    ['a record without prototype', Object.create(null)],
+    ['a symbol', Symbol('x')],
+    ['true', true],
+    ['null', null],
+  ];
+
+  it.each(odd)('%s is no address, no amount and no distance', (_label, value) => {
+    expect(wrapResource(value)).toBeUndefined();
+    expect(thumbLink(value, 200, 200)).toBeUndefined();
+    expect(formatNumber(value)).toBe('¥0.00');
+    expect(formatDistance(value)).toBe('');
+    expect(maskMobile(value)).toBe('');
+    expect(() => truncateString(value, 3)).not.toThrow();
+    expect(() => pageArray(value as never, 2)).not.toThrow();
+    expect(() => callPhone(value)).not.toThrow();
+  });
+
+  it('a number is no address and no phone number', () => {
+    expect(wrapResource(404)).toBeUndefined();
+    expect(thumbLink(404, 200, 200)).toBeUndefined();
+  });
+
+  it('a long text is still a path', () => {
+    const long = `/upload/${'长'.repeat(5000)}.png`;
+    expect(wrapResource(long)).toBe(`http://img.test${long}`);
+    expect(maskMobile(long)).toBe(long);
+  });
+});
+
 describe('getPosition', () => {
   const location = Location as jest.Mocked<typeof Location>;
   const grant = (granted: boolean) =>

@@ -17,19 +17,16 @@ function withSlash(path: string): string {
 }
 
 /** The full address of a stored picture, video or voice clip; full addresses pass unchanged. */
-export function wrapResource(path?: string | null): string | undefined {
-  if (!path) return undefined;
+export function wrapResource(path?: unknown): string | undefined {
+  // Anything but a text (a number, a list from a malformed reply) is no picture.
+  if (typeof path !== 'string' || !path) return undefined;
   if (FULL_ADDRESS.test(path)) return path;
   return config.imageServer + withSlash(path);
 }
 
 /** The image server's thumbnail of a stored picture. */
-export function thumbLink(
-  path: string | null | undefined,
-  width: number,
-  height: number,
-): string | undefined {
-  if (!path) return undefined;
+export function thumbLink(path: unknown, width: number, height: number): string | undefined {
+  if (typeof path !== 'string' || !path) return undefined;
   if (FULL_ADDRESS.test(path)) return path;
   return `${config.imageServer}/image/thumb?p=${withSlash(path)}@${width}|${height}`;
 }
@@ -42,14 +39,6 @@ export interface PositionResult {
   [field: string]: unknown;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /**
  * The phone's position in the server's map coordinates: the device's fix translated by the
  * server, or, when the device gives none, the position of the network address. Never fails.
@@ -58,15 +47,15 @@ export async function getPosition(): Promise<PositionResult> {
   const device = await devicePosition();
   if (device) {
     const reply = await translateGPS(device);
-    const result = record(reply.result);
-    if (isOk(reply) && result && isNumber(result.longitude) && isNumber(result.latitude)) {
+    const result = reply.result;
+    if (isOk(reply) && result) {
       return { ...result, success: true, longitude: result.longitude, latitude: result.latitude };
     }
     return { success: false };
   }
   const reply = await getCoordinate();
-  const result = record(reply.result);
-  if (isOk(reply) && result && isNumber(result.lng) && isNumber(result.lat)) {
+  const result = reply.result;
+  if (isOk(reply) && result) {
     return { success: true, longitude: result.lng, latitude: result.lat };
   }
   return { success: false };
@@ -80,7 +69,7 @@ function invalidNumber(): void {
 }
 
 /** Opens the dialler on a number; "电话地址无效" when it can't be dialled. */
-export function callPhone(number?: string | null): void {
+export function callPhone(number?: unknown): void {
   const text = typeof number === 'string' ? number.trim() : '';
   if (!text) return;
   if (!DIALLABLE.test(text)) {
@@ -94,8 +83,8 @@ export function callPhone(number?: string | null): void {
 }
 
 /** Saves a picture to the photo album, then calls `onSaved` or `onFailed` (or tells the user). */
-export function saveToCamera(url: string, onSaved?: () => void, onFailed?: () => void): void {
-  const saving = url ? savePictureToAlbum(url) : Promise.resolve(false);
+export function saveToCamera(url: unknown, onSaved?: () => void, onFailed?: () => void): void {
+  const saving = typeof url === 'string' && url ? savePictureToAlbum(url) : Promise.resolve(false);
   saving.then((saved) => {
     if (saved) {
       if (onSaved) onSaved();
@@ -108,17 +97,24 @@ export function saveToCamera(url: string, onSaved?: () => void, onFailed?: () =>
   });
 }
 
+// Only numbers and texts convert: Number() throws on a symbol or an object without a primitive.
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
 /** An amount with two decimals, after "¥" unless `bare`. */
-export function formatNumber(value: number | string | null | undefined, bare?: boolean): string {
-  const amount = Number(value);
+export function formatNumber(value: unknown, bare?: boolean): string {
+  const amount = numberOf(value);
   // Something that isn't a number shows as nothing owed rather than "¥NaN".
   const text = (Number.isFinite(amount) ? amount : 0).toFixed(2);
   return bare ? text : `¥${text}`;
 }
 
 /** Whole metres below 1 km, kilometres with one decimal up to the cap, then ">cap km". */
-export function formatDistance(metres: number | string, capKm: number = 10): string {
-  const distance = Number(metres);
+export function formatDistance(metres: unknown, capKm: number = 10): string {
+  const distance = numberOf(metres);
   if (!Number.isFinite(distance)) return '';
   if (distance < 1000) return `${Math.trunc(distance)}m`;
   const km = distance / 1000;
@@ -136,13 +132,14 @@ export function maskMobile(text: unknown): string {
 const SECURE_ADDRESS = /^https:\/\/[^\s/?#]+/i;
 
 /** Downloads a new version and hands it to the system installer; only https packages are fetched. */
-export async function installApk(url: string): Promise<void> {
+export async function installApk(url: unknown): Promise<void> {
   if (typeof url !== 'string' || !SECURE_ADDRESS.test(url)) return;
   await installPackage(url);
 }
 
 /** Splits a list into pages of `size`, the last page holding the rest. */
 export function pageArray<T>(list: readonly T[], size: number): T[][] {
+  if (!Array.isArray(list)) return [];
   if (!(size >= 1)) return [list.slice()];
   const pages: T[][] = [];
   for (let start = 0; start < list.length; start += size) {
@@ -154,8 +151,8 @@ export function pageArray<T>(list: readonly T[], size: number): T[][] {
 }
 
 /** The first `n` characters of a longer text, with "..." unless `ellipsis` is false. */
-export function truncateString(text: string, n: number, ellipsis: boolean = true): string {
-  if (typeof text !== 'string' || text.length <= n) return text;
+export function truncateString<T>(text: T, n: number, ellipsis: boolean = true): T | string {
+  if (typeof text !== 'string' || !(text.length > n)) return text;
   return text.slice(0, n) + (ellipsis ? '...' : '');
 }
 
