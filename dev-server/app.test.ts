@@ -162,6 +162,18 @@ describe('faults', () => {
   it('refuses an unknown kind', async () => {
     expect((await fault({ path: PING, kind: 'teapot' })).statusCode).toBe(400);
   });
+
+  it('types lets the action run and swaps the field types of its result', async () => {
+    await fault({ path: WHO, kind: 'types', times: 1, as: 'array', fields: ['nickName'] });
+    const spoiled = await app.inject({ method: 'POST', url: WHO, headers: auth, payload: {} });
+    expect(spoiled.json()).toEqual({ success: true, result: { id: 1, nickName: ['404'] }, error: null });
+    const next = await app.inject({ method: 'POST', url: WHO, headers: auth, payload: {} });
+    expect(next.json().result).toEqual({ id: 1, nickName: '张师傅' });
+  });
+
+  it.each([{ as: 'teapot' }, { fields: 'avatar' }])('refuses a types fault with %j', async (extra) => {
+    expect((await fault({ path: PING, kind: 'types', ...extra })).statusCode).toBe(400);
+  });
 });
 
 describe('reset', () => {

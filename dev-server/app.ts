@@ -13,7 +13,7 @@ import {
   type Args,
 } from './api';
 import { Db } from './db';
-import { FaultTable, isFaultKind, type Fault } from './faults';
+import { FaultTable, isFaultKind, isSwapKind, spoilReplyText, type Fault } from './faults';
 import { normalisePath } from './files';
 import { pages } from './pages';
 import { renderPage } from './pages/layout';
@@ -55,6 +55,10 @@ function safeDecode(text: string): string {
   }
 }
 
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
 function bearerToken(request: FastifyRequest): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
   return match?.[1];
@@ -89,6 +93,7 @@ function sendFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined 
     case 'null':
       return reply.code(200).type('application/json; charset=utf-8').send('null');
     case 'slow':
+    case 'types':
       return undefined;
   }
 }
@@ -96,6 +101,7 @@ function sendFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined 
 export function buildServer(options: ServerOptions = {}): DevServer {
   const sleep = options.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const state = { db: new Db(), faults: new FaultTable() };
+  const typeFaults = new WeakMap<FastifyRequest, Fault>();
   const registry = new ActionRegistry();
   for (const register of [...routeModules, ...(options.routes ?? [])]) register(registry);
 
@@ -125,11 +131,21 @@ export function buildServer(options: ServerOptions = {}): DevServer {
     if (request.method === 'OPTIONS' || path.startsWith('/__dev/')) return;
     const fault = state.faults.take(path);
     if (!fault) return;
+    if (fault.kind === 'types') {
+      typeFaults.set(request, fault);
+      return;
+    }
     if (fault.kind === 'slow') {
       await sleep(fault.ms);
       return;
     }
     return sendFault(reply, fault);
+  });
+
+  // A `types` fault lets the action run, then swaps the field types of what it answered.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = typeFaults.get(request);
+    return fault && typeof payload === 'string' ? spoilReplyText(payload, fault) : payload;
   });
 
   app.options('/*', async (request, reply) => {
@@ -172,13 +188,18 @@ export function buildServer(options: ServerOptions = {}): DevServer {
 
   app.get('/__dev/health', async () => ({ ok: true }));
   app.post('/__dev/fault', async (request, reply) => {
-    const { path, kind, times, ms } = objectOf(request.body);
+    const { path, kind, times, ms, as, fields } = objectOf(request.body);
     if (typeof path !== 'string' || !isFaultKind(kind)) {
       return reply.code(400).send({ ok: false, error: 'need { path, kind }' });
+    }
+    if ((as !== undefined && !isSwapKind(as)) || (fields !== undefined && !isTextList(fields))) {
+      return reply.code(400).send({ ok: false, error: 'as: a swap kind; fields: a list of names' });
     }
     state.faults.set(path, kind, {
       times: typeof times === 'number' && times > 0 ? times : undefined,
       ms: typeof ms === 'number' && ms >= 0 ? ms : undefined,
+      as,
+      fields,
     });
     return { ok: true };
   });
