@@ -18,6 +18,8 @@ import { normalisePath } from './files';
 import { pages } from './pages';
 import { renderPage } from './pages/layout';
 import { routeModules } from './routes';
+import { registerDemoControls } from './routes/demo';
+import { attachRequestLog } from './requestLog';
 
 export interface ServerOptions {
   /** Replaces the wait of a `slow` fault, so tests need not wait. */
@@ -125,6 +127,10 @@ export function buildServer(options: ServerOptions = {}): DevServer {
   });
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 9 } });
 
+  // Before the faults, which may answer a request early: faulted requests count too.
+  const requests = attachRequestLog(app);
+  registerDemoControls(app as unknown as DevServer);
+
   app.addHook('onRequest', async (request, reply) => {
     allowCors(request, reply);
     const path = request.url.split('?')[0];
@@ -211,6 +217,7 @@ export function buildServer(options: ServerOptions = {}): DevServer {
   app.post('/__dev/reset', async () => {
     state.db = new Db();
     state.faults.clear();
+    requests.clear();
     return { ok: true };
   });
 

@@ -1,4 +1,6 @@
+import type { FastifyInstance } from 'fastify';
 import { page, type Api } from '../api';
+import { seedTable, type Db } from '../db';
 
 /** A freight listing row of the kit demo's paged list. */
 export interface DemoRow {
@@ -28,6 +30,29 @@ function demoRows(): DemoRow[] {
 // Fixed sample content; nothing is stored.
 const rows = demoRows();
 
+declare module '../db' {
+  interface Db {
+    /** The rows the demo list pages through; a journey may shorten them, down to none. */
+    demoRows: readonly DemoRow[];
+  }
+}
+
+seedTable((db) => {
+  db.demoRows = rows;
+});
+
 export default function register(api: Api): void {
-  api.action('demo', 'Rows', ({ args }) => page(rows, args), { anonymous: true });
+  api.action('demo', 'Rows', ({ args, db }) => page(db.demoRows, args), { anonymous: true });
+}
+
+/** `POST /__dev/demo/rows { count }`: the demo list holds only the first `count` rows until a reset. */
+export function registerDemoControls(app: FastifyInstance & { readonly db: Db }): void {
+  app.post('/__dev/demo/rows', async (request, reply) => {
+    const { count } = (request.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return reply.code(400).send({ ok: false, error: 'need { count } of 0 or more' });
+    }
+    app.db.demoRows = rows.slice(0, count);
+    return { ok: true };
+  });
 }

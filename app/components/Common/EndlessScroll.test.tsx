@@ -37,6 +37,15 @@ function pagedServer() {
 const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 const list = () => screen.getByTestId('list');
 const scrollToEnd = () => fireEvent(list(), 'endReached');
+/** The user scrolling the list to `offset` of a 2000-high content in a 500-high view. */
+const scrollTo = (offset: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 500 },
+    },
+  });
 
 test('the first load shows the footer spinner and no empty view, then an empty page shows the empty view', async () => {
   const server = pagedServer();
@@ -48,9 +57,9 @@ test('the first load shows the footer spinner and no empty view, then an empty p
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByText('正在加载...')).toBeNull();
   expect(screen.queryByText('没有更多了')).toBeNull();
-  // An empty first page leaves the end open.
+  // The end stays open, yet the empty list never asks for a page by itself.
   scrollToEnd();
-  expect(server.calls).toHaveLength(2);
+  expect(server.calls).toHaveLength(1);
 });
 
 test('pages of 20, 20 and 0 rows ask for pages 1 to 3, then the list ends and asks for nothing more', async () => {
@@ -111,18 +120,26 @@ test('a data key named pageIndex goes into every query, while the page counting 
 test.each([
   ['fails', (s: ReturnType<typeof pagedServer>) => s.fail(1)],
   ['gives no list', (s: ReturnType<typeof pagedServer>) => s.answer(1, undefined)],
-])('a page 2 that %s keeps page 1, hides the spinner and is asked for again', async (_name, failPage) => {
-  const server = pagedServer();
-  render(<EndlessScroll testID="list" request={server.request} renderItem={renderRow} />);
-  await server.answer(0, rows(1, 20));
-  scrollToEnd();
-  await failPage(server);
-  expect(screen.getByText('司机1')).toBeTruthy();
-  expect(screen.queryByText('正在加载...')).toBeNull();
-  expect(screen.queryByText('没有更多了')).toBeNull();
-  scrollToEnd();
-  expect(server.calls[2].query.pageIndex).toBe(2);
-});
+])(
+  'a page 2 that %s keeps page 1, hides the spinner and is asked again on the next scroll',
+  async (_name, failPage) => {
+    const server = pagedServer();
+    render(<EndlessScroll testID="list" request={server.request} renderItem={renderRow} />);
+    await server.answer(0, rows(1, 20));
+    scrollTo(1500);
+    scrollToEnd();
+    await failPage(server);
+    expect(screen.getByText('司机1')).toBeTruthy();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    // The end reported again as the spinner goes asks nothing; the user's scroll does.
+    scrollToEnd();
+    expect(server.calls).toHaveLength(2);
+    scrollTo(1200);
+    scrollTo(1500);
+    expect(server.calls[2].query.pageIndex).toBe(2);
+  },
+);
 
 test('reload after the end replaces the rows and reopens the end on a full page', async () => {
   const server = pagedServer();

@@ -23,9 +23,21 @@ export interface PagedSnapshot<T> {
   refreshing: boolean;
 }
 
+/** Where the list's scroll view stands, as its scroll events tell it. */
+export interface ScrollMetrics {
+  offset: number;
+  contentLength: number;
+  visibleLength: number;
+}
+
 /**
  * The paging state of one list, kept outside React so the list reads it through
  * useSyncExternalStore and effects can start loads without setting state themselves.
+ *
+ * The platform list reports its end again whenever its content size changes (a spinner that
+ * comes or goes, an empty view), so an end report only asks for a page while the list holds
+ * rows and its last load did not fail. After a failure, only the user scrolling towards the end
+ * again (or a pull) asks once more; otherwise a failing page would be asked for in a loop.
  */
 export class PagedList<T> {
   private snapshot: PagedSnapshot<T>;
@@ -34,6 +46,9 @@ export class PagedList<T> {
   // nothing lands once the list is gone.
   private latest = 0;
   private disposed = false;
+  // Set by a failed load: the scroll offset the user must scroll beyond before the list asks again.
+  private retryFrom: number | undefined;
+  private lastOffset = 0;
 
   constructor(
     private source: PageSource<T>,
@@ -66,10 +81,30 @@ export class PagedList<T> {
     this.latest += 1;
   }
 
-  /** Asks for the next page unless a load runs or the list has ended. */
-  loadNext = (): void => {
+  /** The platform list's end report: asks for the next page unless nothing calls for one. */
+  endReached = (): void => {
+    if (this.retryFrom !== undefined) return;
+    // An empty list has no end to scroll to; only a pull or reload asks again.
+    if (this.snapshot.rows.length === 0) return;
     if (this.snapshot.loading || this.snapshot.ended) return;
     this.load(this.snapshot.page + 1);
+  };
+
+  /**
+   * Every scroll of the list. After a failed load this is how the user asks again: by scrolling
+   * towards the end until it is within `threshold` visible lengths. A content that shrinks under
+   * the user moves the offset back, which counts as no request.
+   */
+  scrolled = ({ offset, contentLength, visibleLength }: ScrollMetrics, threshold: number): void => {
+    this.lastOffset = offset;
+    if (this.retryFrom === undefined) return;
+    if (offset <= this.retryFrom) {
+      this.retryFrom = offset;
+      return;
+    }
+    if (contentLength - visibleLength - offset > threshold * visibleLength) return;
+    this.retryFrom = undefined;
+    this.endReached();
   };
 
   reload = (): void => {
@@ -100,25 +135,23 @@ export class PagedList<T> {
       operation = Promise.reject(err);
     }
     const current = () => ticket === this.latest && !this.disposed;
-    operation.then(
-      (page) => {
-        if (!current()) return;
-        if (!Array.isArray(page)) {
-          this.set({ loading: false, refreshing: false });
-          return;
-        }
-        const rows = pageIndex === 1 ? page : held.concat(page);
-        this.set({
-          rows,
-          loading: false,
-          refreshing: false,
-          ended: rows.length > 0 && page.length < pageSize,
-          page: pageIndex,
-        });
-      },
-      () => {
-        if (current()) this.set({ loading: false, refreshing: false });
-      },
-    );
+    const failed = () => {
+      if (!current()) return;
+      this.retryFrom = this.lastOffset;
+      this.set({ loading: false, refreshing: false });
+    };
+    operation.then((page) => {
+      if (!Array.isArray(page)) return failed();
+      if (!current()) return;
+      const rows = pageIndex === 1 ? page : held.concat(page);
+      this.retryFrom = undefined;
+      this.set({
+        rows,
+        loading: false,
+        refreshing: false,
+        ended: rows.length > 0 && page.length < pageSize,
+        page: pageIndex,
+      });
+    }, failed);
   }
 }

@@ -18,7 +18,8 @@ interface FrameOptions<T> {
   noMoreRender: React.ReactElement | null | undefined;
   /** Whether the footer spinner shows during a load. */
   loadingFooter: boolean;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's own scroll handler, which passes each event on to the caller's. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The platform-list settings both paged lists share; callers spread their own after these. */
@@ -43,7 +44,7 @@ export function pagedListFrame<T>({
     before: {
       data: state.rows as T[],
       keyExtractor: byPosition,
-      onEndReached: list.loadNext,
+      onEndReached: list.endReached,
       onEndReachedThreshold: threshold,
       ListEmptyComponent: state.loading ? null : (empty ?? <Empty />),
       ListFooterComponent: footer,
@@ -51,6 +52,6 @@ export function pagedListFrame<T>({
       onRefresh: pull.listProps.onRefresh,
     },
     // Chained to the caller's own handler, so it goes after the caller's settings.
-    after: { onScroll: pull.listProps.onScroll ?? onScroll },
+    after: { onScroll },
   };
 }

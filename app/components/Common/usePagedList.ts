@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -9,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { PagedList, type PageRequest } from './pagedList';
+import { PagedList, type PageRequest, type ScrollMetrics } from './pagedList';
 import { pagedListFrame } from './pagedParts';
 import { usePullRefresh } from './pullRefresh';
 
@@ -42,6 +43,15 @@ interface PagedViewOptions<T, H> {
 }
 
 const NO_DATA = {};
+
+function scrollMetrics(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
+  return {
+    offset: contentOffset?.y ?? 0,
+    contentLength: contentSize?.height ?? 0,
+    visibleLength: layoutMeasurement?.height ?? 0,
+  };
+}
 
 /**
  * The paging shared by the kit's lists: one store per list, started on mount and dropped on
@@ -85,6 +95,15 @@ export function usePagedView<T, H, P extends PagedViewProps<T, H>>(
     onRefresh: list.reload,
     onScroll,
   });
+  // Stable while the caller's own handler is, so a new page hands the platform list no new function.
+  const forwardScroll = pull.listProps.onScroll ?? onScroll;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      list.scrolled(scrollMetrics(event), threshold);
+      forwardScroll?.(event);
+    },
+    [list, threshold, forwardScroll],
+  );
   const frame = pagedListFrame({
     list,
     state,
@@ -94,7 +113,7 @@ export function usePagedView<T, H, P extends PagedViewProps<T, H>>(
     hasNoMoreRender: 'noMoreRender' in props,
     noMoreRender,
     loadingFooter: options.loadingFooter(allowRefresh),
-    onScroll,
+    onScroll: handleScroll,
   });
   return { ...frame, wrap: pull.wrap, rest };
 }
