@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   Image,
   Pressable,
@@ -12,10 +12,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Avatar, Loading } from '@/components/Common';
+import { connect, type ConnectedProps } from 'react-redux';
+import { Avatar } from '@/components/Common/Avatar';
+import { Header } from '@/components/Common/Header';
+import { Loading } from '@/components/Common/Loading';
+import { usePullRefresh } from '@/components/Common/pullRefresh';
+import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { useHideSplash } from '@/core/splash';
-import { initMine, type MineInfo } from '@/services/user';
+import { loadMine, selectUser, type UserState } from '@/models/user';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
 
@@ -40,63 +44,50 @@ const grid: GridEntry[] = [
 
 type Navigation = NativeStackNavigationProp<Record<string, undefined>>;
 
+const withUser = connect((state: { user: UserState }) => ({ mine: selectUser(state).mine }));
+
 /** The Account tab: the user's avatar and nickname, and the doors into the user centre. */
-export default function AccountTab() {
+export function AccountTab({ mine, dispatch }: ConnectedProps<typeof withUser>) {
   useHideSplash();
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
-  const [mine, setMine] = useState<MineInfo>({});
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const load = useCallback(async () => fromReply(await loadMine(dispatch)), [dispatch]);
+  const data = useScreenData(load);
+  const pull = usePullRefresh({ enabled: true, refreshing: data.refreshing, onRefresh: data.refresh });
 
-  // A failed reply keeps what is shown; this tab never shows a message.
-  const keep = useCallback((reply: Awaited<ReturnType<typeof initMine>>) => {
-    if (live.current && reply.success && reply.result && typeof reply.result === 'object')
-      setMine(reply.result);
-  }, []);
+  if (data.status === 'loading') return <Loading description="正在加载..." />;
 
-  useEffect(() => {
-    live.current = true;
-    initMine().then((reply) => {
-      keep(reply);
-      if (live.current) setLoading(false);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [keep]);
+  // This tab shows no message: after a failed first load it draws the defaults, and a pull tries again.
+  const shown = data.status === 'ready' ? (mine ?? {}) : {};
+  const avatar = thumbLink(shown.avatar, 200, 200);
+  const nickName = typeof shown.nickName === 'string' && shown.nickName !== '' ? shown.nickName : '未设置';
+  const { onRefresh, refreshing, onScroll } = pull.listProps;
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    initMine().then((reply) => {
-      keep(reply);
-      if (live.current) setRefreshing(false);
-    });
-  }, [keep]);
-
-  if (loading) return <Loading description="正在加载..." />;
-
-  const avatar = thumbLink(mine.avatar, 200, 200);
-  const nickName = typeof mine.nickName === 'string' && mine.nickName !== '' ? mine.nickName : '未设置';
-
-  return (
+  return pull.wrap(
     <ScrollView
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      testID="account-scroll"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined
+      }
     >
-      <View style={[styles.topBar, { paddingTop: insets.top, height: 36 + insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          testID="account-setting"
-          hitSlop={8}
-          onPress={() => navigation.push('Setting')}
-          style={({ pressed }) => [styles.setting, pressed && styles.pressed]}
-        >
-          <AntDesign name="setting" size={20} color={theme.color_white} />
-        </Pressable>
-      </View>
+      <Header
+        backVisible={false}
+        containerStyle={styles.topBar}
+        right={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            testID="account-setting"
+            hitSlop={8}
+            onPress={() => navigation.push('Setting')}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <AntDesign name="setting" size={20} color={theme.color_white} />
+          </Pressable>
+        )}
+      />
       <View style={styles.profile}>
         <Avatar url={avatar} style={styles.avatar} testID="account-avatar" />
         <Text style={styles.nickName} numberOfLines={1}>
@@ -104,6 +95,7 @@ export default function AccountTab() {
         </Text>
         <Pressable
           accessibilityRole="button"
+          testID="account-profile"
           onPress={() => navigation.push('UserCenter.Info')}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         >
@@ -125,19 +117,15 @@ export default function AccountTab() {
           </Pressable>
         ))}
       </View>
-    </ScrollView>
+    </ScrollView>,
   );
 }
 
+export default withUser(AccountTab);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  topBar: {
-    backgroundColor: theme.color_primary,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  setting: { paddingHorizontal: 12 },
+  topBar: { height: 36 },
   pressed: { opacity: 0.6 },
   profile: {
     backgroundColor: theme.color_primary,

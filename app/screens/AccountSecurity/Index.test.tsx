@@ -35,16 +35,19 @@ describe('AccountSecurity.Index', () => {
     expect(routeNames()).toEqual(['Setting', 'AccountSecurity.Index', 'ApplyOff.Index']);
   });
 
-  it('stays on its loading view with the message when the first load fails', async () => {
+  it('shows the message and "重新加载" when the first load fails, and loads again on a press', async () => {
     server.use(
-      http.post(`${API}/user/InitMine`, () =>
-        HttpResponse.json({ success: false, error: { message: '服务繁忙' } }),
+      http.post(
+        `${API}/user/InitMine`,
+        () => HttpResponse.json({ success: false, error: { message: '服务繁忙' } }),
+        { once: true },
       ),
     );
     renderIndex();
-    await waitFor(() => expect(toasts()).toEqual(['服务繁忙']));
-    expect(screen.getByText('正在加载...')).toBeTruthy();
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
     expect(screen.queryByText('手机绑定')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('138*******01')).toBeTruthy();
   });
 
   it('keeps its change-phone dialog open on a tap outside; "取消" and the close icon close it', async () => {

@@ -1,60 +1,29 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Header, List, Loading, showToast, type ListRow } from '@/components/Common';
-import type { LoginNavigation } from '@/screens/Login/parts';
-import { initMine, type MineInfo } from '@/services/user';
-import type { ApiReply } from '@/utils/apiReply';
-import { isOk, replyMessage } from '@/utils/apiReply';
+import { connect, type ConnectedProps } from 'react-redux';
+import { Dialog, Header, List, LoadGate, fromReply, useScreenData, type ListRow } from '@/components/Common';
+import type { RouteParams } from '@/core/navigation';
+import { loadMine, selectUser, type UserState } from '@/models/user';
 import theme from '@/utils/theme';
 import { maskMobile } from '@/utils/utilities';
 
-interface Credentials {
-  phoneNumber: string;
-  isPasswordSet: boolean;
-}
+const withUser = connect((state: { user: UserState }) => ({ mine: selectUser(state).mine }));
 
 /** The bound phone, the password state, and the ways to change them or delete the account. */
-export default function AccountSecurityIndex() {
-  const navigation = useNavigation<LoginNavigation>();
-  const [loading, setLoading] = useState(true);
-  const [credentials, setCredentials] = useState<Credentials>({ phoneNumber: '', isPasswordSet: false });
+export function AccountSecurityIndex({ mine, dispatch }: ConnectedProps<typeof withUser>) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
   const dialog = useRef<Dialog>(null);
-  // Only the latest load may write, and none after the screen is gone.
-  const latest = useRef(0);
-  const loaded = useRef(false);
+  const data = useScreenData(useCallback(async () => fromReply(await loadMine(dispatch)), [dispatch]));
+  // A change screen calls back after its change; the reload goes through the store, so the
+  // Account tab below shows the change too. A failed reload keeps the rows as they are.
+  const load = data.reload;
 
-  const apply = useCallback((reply: ApiReply<MineInfo>) => {
-    const result = reply.result;
-    if (!isOk(reply) || !result || typeof result !== 'object') {
-      // A failed reload keeps the rows as they are, quietly.
-      if (!loaded.current) showToast(replyMessage(reply));
-      return;
-    }
-    loaded.current = true;
-    setCredentials({
-      phoneNumber: typeof result.phoneNumber === 'string' ? result.phoneNumber : '',
-      isPasswordSet: result.isPasswordSet === true,
-    });
-    setLoading(false);
-  }, []);
-
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    initMine().then((reply) => {
-      if (request === latest.current) apply(reply);
-    });
-  }, [apply]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
-
-  const masked = maskMobile(credentials.phoneNumber);
+  const phoneNumber = typeof mine?.phoneNumber === 'string' ? mine.phoneNumber : '';
+  const isPasswordSet = mine?.isPasswordSet === true;
+  const masked = maskMobile(phoneNumber);
 
   const closeDialog = () => dialog.current?.close();
   const changeMobile = () => {
@@ -75,7 +44,7 @@ export default function AccountSecurityIndex() {
     },
     {
       title: '账号密码',
-      extra: credentials.isPasswordSet ? '已设置' : '未设置',
+      extra: isPasswordSet ? '已设置' : '未设置',
       onPress: () => navigation.push('AccountSecurity.ChangePassword', { mobile: masked, callback: load }),
     },
     { title: '注销账号', onPress: () => navigation.push('ApplyOff.Index') },
@@ -84,13 +53,13 @@ export default function AccountSecurityIndex() {
   return (
     <View style={styles.screen}>
       <Header title="账号与安全" />
-      {loading ? (
-        <Loading description="正在加载..." />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <List items={rows} />
-        </ScrollView>
-      )}
+      <LoadGate state={data}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <List items={rows} />
+          </ScrollView>
+        )}
+      </LoadGate>
       <Dialog
         ref={dialog}
         title="更换已经绑定的手机？"
@@ -106,6 +75,8 @@ export default function AccountSecurityIndex() {
     </View>
   );
 }
+
+export default withUser(AccountSecurityIndex);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
