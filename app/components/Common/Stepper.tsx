@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -34,7 +34,19 @@ export function leadingNumber(text: string): number | undefined {
 
 type Step = { report: false } | { report: true; value?: number };
 
-/** Where a minus (-1) or a plus (+1) press takes the value. */
+function decimalPlaces(value: number): number {
+  const text = String(value);
+  const dot = text.indexOf('.');
+  return dot < 0 || /e/i.test(text) ? 0 : text.length - dot - 1;
+}
+
+function withinBounds(value: number, { min, max }: Pick<StepperProps, 'min' | 'max'>): number {
+  if (isNumber(max) && value > max) return max;
+  if (isNumber(min) && value < min) return min;
+  return value;
+}
+
+/** Where a minus (-1) or a plus (+1) press takes the value, held within the bounds. */
 export function stepValue(
   direction: 1 | -1,
   value: unknown,
@@ -43,7 +55,10 @@ export function stepValue(
   if (!isNumber(value)) return { report: true, value: min };
   if (direction < 0 && isNumber(min) && value <= min) return { report: false };
   if (direction > 0 && isNumber(max) && value >= max) return { report: false };
-  return { report: true, value: value + direction * step };
+  // 0.1 + 0.2 must read 0.3, not 0.30000000000000004.
+  const places = Math.min(10, Math.max(decimalPlaces(value), decimalPlaces(step)));
+  const next = Number((value + direction * step).toFixed(places));
+  return { report: true, value: withinBounds(next, { min, max }) };
 }
 
 /** What a typed text reports. */
@@ -56,6 +71,17 @@ export function typedValue(
   if (isNumber(min) && number <= min) return min;
   if (isNumber(max) && number >= max) return max;
   return number;
+}
+
+// Text on its way to a number ("-", "1.", "0.0"): shown as typed, or "1." would snap back to "1".
+const NUMBER_IN_THE_MAKING = /^\s*[-+]?\d*\.?\d*\s*$/;
+
+/** Whether the field keeps showing the typed text rather than the reported value. */
+export function keepsTypedText(text: string, reported: number | undefined): boolean {
+  if (text.trim() === '' || !NUMBER_IN_THE_MAKING.test(text)) return false;
+  const number = leadingNumber(text);
+  // A number held in by a bound shows the bound.
+  return number === undefined || number === reported;
 }
 
 /** A number field between minus and plus buttons; the caller holds the value. */
@@ -71,12 +97,23 @@ export function Stepper({
   handlerStyle,
   inputStyle,
 }: StepperProps) {
+  // The text being typed, with the value it reported; it shows while the caller holds that value.
+  const [draft, setDraft] = useState<{ text: string; value: number | undefined } | null>(null);
   const atMin = isNumber(value) && isNumber(min) && value <= min;
   const atMax = isNumber(value) && isNumber(max) && value >= max;
-  const shown = isNumber(value) ? String(value) : isNumber(min) ? String(min) : '';
+  const held = isNumber(value) ? value : undefined;
+  const shown =
+    draft && draft.value === held
+      ? draft.text
+      : isNumber(value)
+        ? String(value)
+        : isNumber(min)
+          ? String(min)
+          : '';
 
   const press = (direction: 1 | -1) => {
     if (disabled) return;
+    setDraft(null);
     const next = stepValue(direction, value, { min, max, step });
     if (next.report) onChange?.(next.value);
   };
@@ -105,8 +142,12 @@ export function Stepper({
         editable={!readOnly && !disabled}
         keyboardType="numeric"
         onChangeText={(text) => {
-          if (!disabled) onChange?.(typedValue(text, { min, max }));
+          if (disabled) return;
+          const reported = typedValue(text, { min, max });
+          setDraft(keepsTypedText(text, reported) ? { text, value: reported } : null);
+          onChange?.(reported);
         }}
+        onBlur={() => setDraft(null)}
         testID="stepper-input"
       />
       {handler(1, disabled || atMax)}
