@@ -1,54 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import React from 'react';
-import { Text } from 'react-native';
-import { showToast } from '@/components/Common/Toast';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/utils/Storage';
 import { sessionStore } from '@/utils/sessionStore';
+import { closeLastToast, renderScreen, toasts } from '../../../jest/renderScreen';
 import Check from './Check';
 import Confirm from './Confirm';
 import Index from './Index';
-
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const API = 'http://api.test/api/services/app';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  (showToast as jest.Mock).mockClear();
   await Storage.clear();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{`STUB ${name}`}</Text>;
-  };
+const flow = { 'ApplyOff.Index': Index, 'ApplyOff.Check': Check, 'ApplyOff.Confirm': Confirm };
 
-function renderFlow(start: string, params?: object) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName="AccountSecurity.Index"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="AccountSecurity.Index" component={stub('AccountSecurity.Index')} />
-        <Stack.Screen name="ApplyOff.Index" component={Index} />
-        <Stack.Screen name="ApplyOff.Check" component={Check} />
-        <Stack.Screen name="ApplyOff.Confirm" component={Confirm} />
-        <Stack.Screen name="UserCenter.WithDrawal" component={stub('UserCenter.WithDrawal')} />
-        <Stack.Screen name="Order.List" component={stub('Order.List')} />
-        <Stack.Screen name="LoginByCode" component={stub('LoginByCode')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate(start, params));
+/** Opens `start` of the deletion flow above account security. */
+function renderFlow(start: keyof typeof flow, params?: object) {
+  renderScreen(start, flow[start], { params, screens: flow, below: ['AccountSecurity.Index'] });
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? {}]);
@@ -162,12 +136,14 @@ describe('ApplyOff.Check', () => {
       () => serveCheck({ balance: 0, uncompletedOrders: 0 }, () => HttpResponse.error()),
       '网络请求失败，请稍后再试',
     ],
-  ])('%s: the message, the loading view kept, never "下一步"', async (_case, arrange, message) => {
+  ])('%s: the message and "重新加载", never "下一步"', async (_case, arrange, message) => {
     arrange();
     renderFlow('ApplyOff.Check');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
-    expect(screen.getByText('正在加载...')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('下一步')).toBeNull();
+    serveCheck({ balance: 0, uncompletedOrders: 0 });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('下一步')).toBeTruthy();
   });
 });
 
@@ -184,7 +160,7 @@ describe('ApplyOff.Confirm', () => {
     );
     renderFlow('ApplyOff.Confirm', { mobile: '138*******02' });
     fireEvent.press(screen.getByText('发送'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码已发送到 138*******02，请注意查收'));
+    await waitFor(() => expect(toasts()).toContain('验证码已发送到 138*******02，请注意查收'));
     expect(body).toEqual({});
     expect(await screen.findByText('60s')).toBeTruthy();
   });
@@ -195,7 +171,7 @@ describe('ApplyOff.Confirm', () => {
     );
     renderFlow('ApplyOff.Confirm', { mobile: '138*******02' });
     fireEvent.press(screen.getByText('发送'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试'));
+    await waitFor(() => expect(toasts()).toContain('验证码发送过于频繁，请稍后再试'));
     expect(await screen.findByText('发送')).toBeTruthy();
   });
 
@@ -203,7 +179,7 @@ describe('ApplyOff.Confirm', () => {
     renderFlow('ApplyOff.Confirm', { mobile: '138*******02' });
     expect(submit().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(submit());
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('a refused deletion shows the message, keeps the code and can be tried again', async () => {
@@ -218,7 +194,7 @@ describe('ApplyOff.Confirm', () => {
     fireEvent.changeText(screen.getByTestId('security-code'), '123456');
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码错误'));
+    await waitFor(() => expect(toasts()).toContain('验证码错误'));
     expect(calls).toBe(1);
     expect(submit().props.accessibilityState.busy).toBe(false);
     expect(screen.getByTestId('security-code').props.value).toBe('123456');
@@ -239,12 +215,11 @@ describe('ApplyOff.Confirm', () => {
     renderFlow('ApplyOff.Confirm', { mobile: '138*******02' });
     fireEvent.changeText(screen.getByTestId('security-code'), '654321');
     fireEvent.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('当前账号已成功注销', expect.any(Function)));
+    await waitFor(() => expect(toasts()).toContain('当前账号已成功注销'));
     expect(body).toEqual({ code: '654321' });
     expect(submit().props.accessibilityState.busy).toBe(true);
     expect(routes()?.at(-1)?.[0]).toBe('ApplyOff.Confirm');
-    const onHidden = (showToast as jest.Mock).mock.calls[0][1] as () => void;
-    await act(async () => onHidden());
+    closeLastToast();
     await waitFor(() => expect(routes()).toEqual([['LoginByCode', {}]]));
     expect((await sessionStore.read()).id).toBeUndefined();
     expect(await Storage.get('agreeprivacy', null)).toBe('true');

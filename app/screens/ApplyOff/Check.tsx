@@ -1,52 +1,54 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 import {
   Avatar,
   FOOTER_BUTTON_HEIGHT,
   FooterButton,
   Header,
   List,
-  Loading,
-  showToast,
+  LoadGate,
+  loadFailed,
+  loaded,
+  useScreenData,
   type ListRow,
 } from '@/components/Common';
 import type { RouteParams } from '@/core/navigation';
-import { initMine, prepare4ApplyOff } from '@/services/user';
+import { loadMine } from '@/models/user';
+import { prepare4ApplyOff } from '@/services/user';
 import theme from '@/utils/theme';
 import { maskMobile, thumbLink } from '@/utils/utilities';
 import { isClear, readAccountCheck, type AccountCheck } from './checkState';
 
+const withStore = connect();
+
 /** What still ties the account; the way on to the deletion only when nothing does. */
-export default function ApplyOffCheck() {
+export function ApplyOffCheck({ dispatch }: ConnectedProps<typeof withStore>) {
+  // Loaded once: coming back from the withdrawal or the orders does not refresh it. The user's
+  // record goes through the store, so the other account screens see it too.
+  const data = useScreenData(
+    useCallback(async () => {
+      const [mine, preparation] = await Promise.all([loadMine(dispatch), prepare4ApplyOff()]);
+      // A failed check never offers the way on: it shows why and "重新加载".
+      const outcome = readAccountCheck(mine ?? {}, preparation);
+      return 'message' in outcome ? loadFailed(outcome.message) : loaded(outcome.check);
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="核对账号" />
+      <LoadGate state={data}>{(check) => (check ? <CheckBody check={check} /> : null)}</LoadGate>
+    </View>
+  );
+}
+
+export default withStore(ApplyOffCheck);
+
+function CheckBody({ check }: { check: AccountCheck }) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
-  const [check, setCheck] = useState<AccountCheck | null>(null);
-
-  // Loaded once: coming back from the withdrawal or the orders does not refresh it.
-  useEffect(() => {
-    let live = true;
-    void Promise.all([initMine(), prepare4ApplyOff()]).then(([mine, preparation]) => {
-      if (!live) return;
-      const outcome = readAccountCheck(mine, preparation);
-      // A failed check keeps the loading view, so the way on is never offered.
-      if ('message' in outcome) showToast(outcome.message);
-      else setCheck(outcome.check);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (!check) {
-    return (
-      <View style={styles.screen}>
-        <Header title="核对账号" />
-        <Loading description="正在加载..." />
-      </View>
-    );
-  }
-
   const clear = isClear(check);
   const rows: ListRow[] = [];
   if (check.balance > 0) {
@@ -65,8 +67,7 @@ export default function ApplyOffCheck() {
   }
 
   return (
-    <View style={styles.screen}>
-      <Header title="核对账号" />
+    <>
       <ScrollView contentContainerStyle={clear ? styles.roomForFooter : undefined}>
         <Text style={styles.caption}>申请注销账号</Text>
         <View style={styles.user}>
@@ -89,7 +90,7 @@ export default function ApplyOffCheck() {
           onPress={() => navigation.push('ApplyOff.Confirm', { mobile: maskMobile(check.phoneNumber) })}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 
