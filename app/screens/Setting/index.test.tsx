@@ -1,37 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Linking, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/utils/Storage';
 import { sessionStore } from '@/utils/sessionStore';
+import { renderScreen } from '../../../jest/renderScreen';
 import AboutUs from './AboutUs';
 import Setting from './index';
 
 jest.mock('./versionName', () => ({ versionName: () => '1.0.6' }));
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) =>
-  function Stub({ route }: { route: { params?: object } }) {
-    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
-
-function renderSetting() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={stub('Home')} />
-        <Stack.Screen name="Setting" component={Setting} />
-        <Stack.Screen name="Setting.AboutUs" component={AboutUs} />
-        <Stack.Screen name="AccountSecurity.Index" component={stub('AccountSecurity.Index')} />
-        <Stack.Screen name="WebPage" component={stub('WebPage')} />
-        <Stack.Screen name="LoginByCode" component={stub('LoginByCode')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('Setting'));
-}
+const renderSetting = () =>
+  renderScreen('Setting', Setting, { below: ['Home'], screens: { 'Setting.AboutUs': AboutUs } });
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? {}]);
 const row = (title: string) => screen.getByText(title).parent!.parent!;
@@ -78,7 +57,7 @@ describe('Setting', () => {
     await Storage.set('agreeprivacy', true);
     renderSetting();
     fireEvent.press(screen.getByText('退出登录'));
-    expect(await screen.findByText('LoginByCode {}')).toBeTruthy();
+    expect(await screen.findByText('STUB LoginByCode')).toBeTruthy();
     expect(routes()).toEqual([['LoginByCode', {}]]);
     expect(await Storage.get('session')).toBeNull();
     expect(await Storage.get('agreeprivacy')).toBe('true');
