@@ -9,8 +9,6 @@ import { Picker } from './Picker';
 import { validateForm } from './validateForm';
 import { confirmWheel, findWheel } from './wheel/wheelTesting';
 
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn() }));
-
 let formRef: FormInstance;
 
 function TestForm({ rows }: { rows: (form: FormInstance) => FieldOptions[] }) {
@@ -71,8 +69,6 @@ async function submit() {
   });
   return values;
 }
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('createField', () => {
   it('shows only the first failing field’s message, in screen order, then hands out the values', async () => {
