@@ -39,8 +39,9 @@ interface Loaded {
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | ({ kind: 'ready' } & Loaded);
 
+// No real tree is empty: a reply whose every region was malformed counts as a failed load.
 function treeOf(result: unknown): RegionNode[] | null {
-  return Array.isArray(result) ? (result as RegionNode[]) : null;
+  return Array.isArray(result) && result.length > 0 ? (result as RegionNode[]) : null;
 }
 
 /** Province, city and district on one linked wheel over the whole region tree. */
