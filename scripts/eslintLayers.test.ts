@@ -1,0 +1,70 @@
+import { RuleTester } from 'eslint';
+import path from 'path';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const parser = require('@typescript-eslint/parser');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const layers = require('./eslintLayers.js');
+
+const app = (file: string) => path.join(__dirname, '..', 'app', file);
+const tester = new RuleTester({ languageOptions: { parser, ecmaVersion: 2022, sourceType: 'module' } });
+
+// RuleTester runs its cases as tests of their own.
+(RuleTester as unknown as { describe: typeof describe; it: typeof it }).describe = describe;
+(RuleTester as unknown as { describe: typeof describe; it: typeof it }).it = it;
+
+tester.run('layers/direction', layers.rules.direction, {
+  valid: [
+    {
+      filename: app('screens/Account/index.tsx'),
+      code: "import { Header } from '@/components/Common/Header';",
+    },
+    { filename: app('screens/Account/index.tsx'), code: "import { x } from './parts';" },
+    {
+      filename: app('screens/TyreMend/List.tsx'),
+      code: "import { placeholderScreen } from '@/screens/Placeholder';",
+    },
+    { filename: app('core/routes.ts'), code: "const s = require('@/screens/Login/LoginByCode');" },
+    { filename: app('models/user.ts'), code: "import { initMine } from '@/services/user';" },
+    { filename: app('utils/httpClient.ts'), code: "import x from 'react-native';" },
+    { filename: app('models/user.test.ts'), code: "import { createApp } from '@/core/createApp';" },
+  ],
+  invalid: [
+    ['utils/httpClient.ts', "import { navigationRef } from '@/core/navigation';", 'utils', 'core'],
+    ['utils/utilities.ts', "import { showAlert } from '../components/Common/Alert';", 'utils', 'components'],
+    [
+      'services/demo.ts',
+      "import type { PageQuery } from '@/components/Common/EndlessScroll';",
+      'services',
+      'components',
+    ],
+    ['platform/im.ts', "export { x } from '@/screens/Login/parts';", 'platform', 'screens'],
+    ['models/user.ts', "const m = require('@/core/models');", 'models', 'core'],
+  ]
+    .map(([file, code, from, to]) => ({
+      filename: app(file),
+      code,
+      errors: [{ message: `\`${from}\` never imports \`${to}\`: let core hand it what it needs.` }],
+    }))
+    .concat([
+      {
+        filename: app('screens/ApplyOff/Confirm.tsx'),
+        code: "import { CodeInputRow } from '@/screens/AccountSecurity/parts';",
+        errors: [
+          {
+            message:
+              'A screen of `ApplyOff` never imports the inside of `AccountSecurity`: move what they share to components/Biz.',
+          },
+        ],
+      },
+      {
+        filename: app('screens/Setting/index.tsx'),
+        code: "const load = () => import('../Login/sessionEnd');",
+        errors: [
+          {
+            message:
+              'A screen of `Setting` never imports the inside of `Login`: move what they share to components/Biz.',
+          },
+        ],
+      },
+    ]),
+});
