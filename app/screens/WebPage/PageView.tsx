@@ -1,11 +1,27 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import { loadedPageTitle } from './address';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import { loadedPageTitle, pageNavigation } from './address';
+import { openInBrowser } from './openInBrowser';
 import type { PageViewProps } from './PageView.types';
 
 // Tells the app where the page ended up after each load.
 const REPORT_LOCATION = 'window.ReactNativeWebView.postMessage(JSON.stringify(window.location)); true;';
+
+type StartRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+type OpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
+
+// Every navigation, links and redirects included, passes the same host check as the first page.
+function shouldStartLoad({ url, isTopFrame }: StartRequest): boolean {
+  const next = pageNavigation(url, isTopFrame !== false);
+  if (next === 'browser') void openInBrowser(url);
+  return next === 'load';
+}
+
+// A page asking for a new window leaves the app's frame.
+function openWindow({ nativeEvent }: OpenWindowEvent): void {
+  if (pageNavigation(nativeEvent.targetUrl, true) !== 'refuse') void openInBrowser(nativeEvent.targetUrl);
+}
 
 /** The page in the platform's web view. */
 export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
@@ -17,6 +33,8 @@ export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
       startInLoadingState
       originWhitelist={['http://*', 'https://*']}
       injectedJavaScript={REPORT_LOCATION}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={openWindow}
       onLoadEnd={(event) => onLoadEnd(loadedPageTitle(event.nativeEvent.title, event.nativeEvent.url))}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     />

@@ -10,15 +10,25 @@ function decodeEntities(text: string): string {
   return area.value;
 }
 
-// A page of another origin hides its document, so its title is read from its source instead.
-async function readTitle(frame: HTMLIFrameElement, url: string): Promise<string | undefined> {
+/**
+ * Only a page of the app's own origin has a document the app can read. The screen never opens
+ * one, but a link inside the page may lead there: it is put out of the frame at once, since it
+ * could read the stored session.
+ */
+function leaveOwnOrigin(frame: HTMLIFrameElement): boolean {
+  let location: string | undefined;
   try {
-    // A readable document is the page on show now (also after a link), titled or not.
-    const own = frame.contentDocument;
-    if (own) return own.title || undefined;
+    location = frame.contentDocument ? frame.contentWindow?.location.href : undefined;
   } catch {
-    // another origin: fall through
+    return false;
   }
+  if (!location || location === 'about:blank') return false;
+  frame.contentWindow?.location.replace('about:blank');
+  return true;
+}
+
+// A page of another origin hides its document, so its title is read from its source.
+async function readTitle(url: string): Promise<string | undefined> {
   try {
     const response = await fetch(url);
     if (!response.ok) return undefined;
@@ -58,7 +68,8 @@ export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
     const element = frame.current;
     if (!element) return;
     const load = ++loads.current;
-    readTitle(element, url).then((title) => {
+    if (leaveOwnOrigin(element)) return;
+    readTitle(url).then((title) => {
       if (load === loads.current) callbacks.current.onLoadEnd(title);
     });
   };

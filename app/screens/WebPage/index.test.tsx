@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import WebPage, { type WebPageParams } from './index';
-import { loadedPageTitle, usablePageAddress } from './address';
+import { isAppPage, loadedPageTitle, pageNavigation, parseWebAddress, usablePageAddress } from './address';
 
 // The page view reports loads through the props it was given.
 let loadEnd: ((title: string | undefined) => void) | undefined;
@@ -25,6 +26,7 @@ const headerTitle = (text: string) =>
 
 describe('WebPage', () => {
   it('shows "..." until the page has loaded, then the page title, then a linked page title', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
     open({ url: 'http://pages.test/licence' });
     expect(shownUrl).toBe('http://pages.test/licence');
     expect(screen.getByText('...')).toBeTruthy();
@@ -32,6 +34,7 @@ describe('WebPage', () => {
     expect(screen.getByText('用户协议')).toBeTruthy();
     act(() => loadEnd!('隐私政策'));
     expect(screen.getByText('隐私政策')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -52,6 +55,89 @@ describe('WebPage', () => {
       expect(shownUrl).toBeUndefined();
     },
   );
+});
+
+describe('WebPage with an address of another host', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it.each([
+    'https://elsewhere.example/page',
+    // The page host in the user part: the real host is 127.0.0.1.
+    'http://pages.test@127.0.0.1/licence',
+  ])('hands %j to the system browser and loads nothing', async (url) => {
+    open({ url });
+    expect(shownUrl).toBeUndefined();
+    expect(await screen.findByText('该网页已在浏览器中打开')).toBeTruthy();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(url);
+    await act(async () => fireEvent.press(screen.getByText('在浏览器中打开')));
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the browser cannot open it', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    open({ url: 'https://elsewhere.example/page' });
+    expect(await screen.findByText('无法打开该链接')).toBeTruthy();
+  });
+});
+
+// The build's page hosts here: http://pages.test (page domain, privacy and licence pages).
+describe('parseWebAddress', () => {
+  it.each([
+    ['http://pages.test/licence', 'http://pages.test'],
+    ['HTTP://Pages.Test:80/x', 'http://pages.test'],
+    ['https://pages.test:443', 'https://pages.test'],
+    ['http://pages.test:8080?q=1', 'http://pages.test:8080'],
+    ['http://pages.test@127.0.0.1/licence', 'http://127.0.0.1'],
+    ['http://user:pw@pages.test@evil.example/', 'http://evil.example'],
+    ['http://evil.example/@pages.test', 'http://evil.example'],
+    ['http://evil.example#@pages.test', 'http://evil.example'],
+    ['http://[::1]:3100/', 'http://[::1]:3100'],
+    ['http://pages.test\\@evil.example/', undefined],
+    ['http://pages.test%2f@evil.example/', 'http://evil.example'],
+    ['http://pages.test%2f/', undefined],
+    ['http://pages.te\tst/', undefined],
+    ['http:///pages.test/', undefined],
+    ['http://pages.test:99999/', undefined],
+    ['javascript://pages.test/%0aalert(1)', undefined],
+    ['//pages.test/licence', undefined],
+  ])('%j has the origin %j', (url, origin) => {
+    expect(parseWebAddress(url)?.origin).toBe(origin);
+  });
+});
+
+describe('isAppPage and pageNavigation', () => {
+  it.each([
+    ['http://pages.test/privacy', true],
+    ['http://PAGES.test:80/any/page?x=1', true],
+    ['https://pages.test/privacy', false],
+    ['http://pages.test:8080/privacy', false],
+    ['http://pages.test.evil.example/', false],
+    ['http://pages.test@127.0.0.1/licence', false],
+    ['http://evil.example/?next=http://pages.test/', false],
+    ['http://api.test/', false],
+  ])('%j is one of the app pages: %s', (url, ours) => {
+    expect(isAppPage(url, undefined)).toBe(ours);
+  });
+
+  it('never takes a page of the app own origin, even on a page host', () => {
+    expect(isAppPage('http://pages.test/privacy', 'http://pages.test')).toBe(false);
+    expect(isAppPage('http://pages.test/privacy', 'http://127.0.0.1:8081')).toBe(true);
+  });
+
+  it.each([
+    ['http://pages.test/demo', true, 'load'],
+    ['https://elsewhere.example/', true, 'browser'],
+    ['http://pages.test@127.0.0.1/', true, 'browser'],
+    ['tel:10086', true, 'refuse'],
+    ['about:blank', true, 'refuse'],
+    ['http://pages.test/frame', false, 'load'],
+    ['about:blank', false, 'load'],
+    ['https://ads.example/frame', false, 'refuse'],
+  ] as const)('%j (top frame %s) is %s', (url, topFrame, navigation) => {
+    expect(pageNavigation(url, topFrame, undefined)).toBe(navigation);
+  });
 });
 
 describe('usablePageAddress', () => {

@@ -1,10 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Common/Button';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { commenStyles } from '@/utils/commenStyles';
-import { usablePageAddress } from './address';
+import { isAppPage, usablePageAddress } from './address';
+import { openInBrowser } from './openInBrowser';
 import { PageView } from './PageView';
 
 export interface WebPageParams {
@@ -17,6 +19,27 @@ const UNTITLED = '加载中...';
 
 // Page-to-app messages are taken and dropped: nothing here reads them.
 const ignoreMessage = () => {};
+
+/** A page of another host: the system browser shows it, never the app. */
+function ElsewherePage({ url }: { url: string }) {
+  const [opened, setOpened] = useState<boolean | undefined>();
+  useEffect(() => {
+    let live = true;
+    openInBrowser(url).then((ok) => {
+      if (live) setOpened(ok);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  const openAgain = () => openInBrowser(url).then(setOpened);
+  return (
+    <View style={styles.elsewhere} testID="web-page-elsewhere">
+      <Empty description={opened === false ? '无法打开该链接' : '该网页已在浏览器中打开'} />
+      <Button title="在浏览器中打开" onPress={openAgain} />
+    </View>
+  );
+}
 
 /** One web page under the app's header, titled after the page once it has loaded. */
 export default function WebPage({
@@ -37,10 +60,12 @@ export default function WebPage({
   return (
     <View style={commenStyles.container_norBg} testID="web-page">
       <Header title={title} />
-      {url ? (
+      {url && isAppPage(url) ? (
         <View style={styles.fill}>
           <PageView url={url} onLoadEnd={loadEnded} onMessage={ignoreMessage} />
         </View>
+      ) : url ? (
+        <ElsewherePage url={url} />
       ) : (
         <Empty description="无效的链接" />
       )}
@@ -48,4 +73,7 @@ export default function WebPage({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  elsewhere: { alignItems: 'center', gap: 12 },
+});
