@@ -221,7 +221,12 @@ export default function register(api: Api): void {
 
   api.action('user', 'SetPassword', ({ args, db, user }) => {
     const password = typeof args.password === 'string' ? args.password : '';
-    if (password.length < 8 || password.length > 20) throw new UserError('密码长度为8-20位');
+    // Characters, as the user counts them, not UTF-16 units.
+    const length = [...password].length;
+    if (length < 8 || length > 20) throw new UserError('密码长度为8-20位');
+    if (!/[^\s\u200b-\u200f\u2060-\u206f\ufeff\u3164\u115f\u1160\u2800]/u.test(password)) {
+      throw new UserError('密码不能只包含空格或不可见字符');
+    }
     takeCode(db, 'setPassword', user.mobile, args.code);
     user.passwordHash = hashPassword(password);
     return null;

@@ -38,6 +38,13 @@ describe('account security stand-in', () => {
     expect((await call('user/SetPassword', { password: 'a'.repeat(21), code })).error?.message).toBe(
       '密码长度为8-20位',
     );
+    // Counted in characters: seven emoji are 14 UTF-16 units but still too short.
+    expect((await call('user/SetPassword', { password: '😀'.repeat(7), code })).error?.message).toBe(
+      '密码长度为8-20位',
+    );
+    expect((await call('user/SetPassword', { password: '\u3000'.repeat(8), code })).error?.message).toBe(
+      '密码不能只包含空格或不可见字符',
+    );
     expect((await call('user/SetPassword', { password: 'newpass88', code })).success).toBe(true);
     const login = await call('user/LoginByPassword', { mobile: '13800000001', password: 'newpass88' });
     expect(login.result).toMatchObject({ id: 1 });
@@ -57,5 +64,17 @@ describe('account security stand-in', () => {
       phoneNumber: '13912345678',
       isPasswordSet: true,
     });
+  });
+
+  it('forgets the token at log-out: later requests with it are refused', async () => {
+    expect((await call('user/InitMine')).success).toBe(true);
+    expect((await call('user/Logout')).success).toBe(true);
+    const res = await app.inject({
+      method: 'POST',
+      url: at('user/InitMine'),
+      payload: {},
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(res.statusCode).toBe(401);
   });
 });

@@ -1,23 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  closeLastToast,
-  renderSecurity,
-  routeNames,
-  submitButton,
-  submitEnabled,
-  toasts,
-  serveAccount,
-} from './testStack';
-
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
+import { serveAccount } from '../../../jest/accountStandIn';
+import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import ChangeMobile from './ChangeMobile';
 
 const { account } = serveAccount({ phoneNumber: '13800000001', isPasswordSet: true });
 
-const submit = submitButton;
-const enabled = submitEnabled;
+const submit = () => screen.getByTestId('login-submit');
+const enabled = () => submit().props.accessibilityState.disabled === false;
 
 function open(callback?: () => void) {
-  renderSecurity('AccountSecurity.ChangeMobile', callback ? { callback } : undefined);
+  renderScreen('AccountSecurity.ChangeMobile', ChangeMobile, {
+    below: ['Setting'],
+    params: callback ? { callback } : undefined,
+  });
   expect(screen.getByText('更换手机号')).toBeTruthy();
   expect(screen.getByText('换绑新手机号之后，需要用新的手机号及当前密码登录')).toBeTruthy();
 }
@@ -28,9 +23,9 @@ function fill(phone: string, code = '123456') {
 }
 
 describe('AccountSecurity.ChangeMobile', () => {
-  it.each(['1391234567', '139123456789'])('refuses to send a code to %s and stays grey', async (phone) => {
+  it('refuses to send a code to a number short of 11 digits and stays grey', async () => {
     open();
-    fill(phone);
+    fill('1391234567');
     fireEvent.press(screen.getByTestId('captcha'));
     await waitFor(() => expect(toasts()).toEqual(['请先填写11位手机号码']));
     expect(account().requests).toEqual([]);
@@ -39,12 +34,18 @@ describe('AccountSecurity.ChangeMobile', () => {
     expect(screen.getByText('发送')).toBeTruthy();
   });
 
-  it('sends an 11-character entry as typed, even with other characters than digits', async () => {
+  it.each([
+    ['1391234567a8', '13912345678'],
+    ['139 1234 5678', '13912345678'],
+    ['139123456789', '13912345678'],
+    ['１３９１２３４５６７８', '13912345678'],
+  ])('keeps only the digits of %j, at most 11, and sends those', async (typed, kept) => {
     open();
-    fill('1391234567a');
+    fill(typed);
+    expect(screen.getByTestId('login-phone').props.value).toBe(kept);
     fireEvent.press(screen.getByTestId('captcha'));
     await waitFor(() => expect(toasts()).toEqual(['验证码已发送，请注意查收']));
-    expect(account().requests).toEqual([{ path: 'SendChangeMobileCode', body: { mobile: '1391234567a' } }]);
+    expect(account().requests).toEqual([{ path: 'SendChangeMobileCode', body: { mobile: kept } }]);
     expect(await screen.findByText('60s')).toBeTruthy();
     expect(enabled()).toBe(true);
   });

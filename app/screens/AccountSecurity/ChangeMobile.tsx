@@ -1,17 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
+import { CODE_SENT, useCodeRequest } from '@/components/Biz/CodeInputRow';
+import { PHONE_LENGTH, PHONE_REQUIRED, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import { showToast } from '@/components/Common';
-import { CODE_SENT, PHONE_LENGTH, PHONE_REQUIRED, PhoneRow } from '@/screens/Login/parts';
 import { changePhoneNumber } from '@/services/user';
 import { sendChangeMobileCode } from '@/services/verifyCode';
-import {
-  ChangeFrame,
-  CodeInputRow,
-  useChangeSubmit,
-  useCodeRequest,
-  useFirstInput,
-  type ChangeCallback,
-} from './parts';
+import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput, type ChangeCallback } from './parts';
 
 type Params = { callback?: ChangeCallback } | undefined;
 
@@ -22,7 +16,7 @@ export default function ChangeMobile({ route }: { route: RouteProp<Record<string
   const [code, setCode] = useState('');
   const phoneInput = useFirstInput();
 
-  // Only the length is checked here; the server judges the number itself.
+  // The field takes only digits; the server judges the number itself.
   const ready = phone.length === PHONE_LENGTH && code !== '';
   const save = useCallback(() => changePhoneNumber({ mobile: phone, code }), [phone, code]);
   const { busy, live, submit } = useChangeSubmit(ready, save, '手机号已成功更换', callback);
@@ -46,7 +40,7 @@ export default function ChangeMobile({ route }: { route: RouteProp<Record<string
       busy={busy}
       onSubmit={submit}
     >
-      <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
+      <PhoneInputRow ref={phoneInput} value={phone} onChangeText={setPhone} />
       <CodeInputRow label="验证码" code={code} onChangeCode={setCode} onRequest={requestCode} />
     </ChangeFrame>
   );

@@ -1,25 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import {
-  API,
-  closeLastToast,
-  renderSecurity,
-  routeNames,
-  submitButton,
-  submitEnabled,
-  toasts,
-  serveAccount,
-} from './testStack';
-
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
+import { BLANK_PASSWORD } from '@/components/Biz/passwordRule';
+import { API, serveAccount } from '../../../jest/accountStandIn';
+import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import ChangePassword from './ChangePassword';
 
 const { server, account } = serveAccount({ phoneNumber: '13800000001', isPasswordSet: false });
 
-const submit = submitButton;
-const enabled = submitEnabled;
+const submit = () => screen.getByTestId('login-submit');
+const enabled = () => submit().props.accessibilityState.disabled === false;
 
 function open(callback?: () => void) {
-  renderSecurity('AccountSecurity.ChangePassword', { mobile: '138*******01', callback });
+  renderScreen('AccountSecurity.ChangePassword', ChangePassword, {
+    below: ['Setting'],
+    params: { mobile: '138*******01', callback },
+  });
   expect(screen.getByText('设置新密码')).toBeTruthy();
   expect(screen.getByText('密码长度为8-20位')).toBeTruthy();
 }
@@ -45,6 +40,31 @@ describe('AccountSecurity.ChangePassword', () => {
     // A grey button says nothing about why.
     if (!ready) expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['8 emoji', '😀'.repeat(8), true],
+    ['20 rare Han characters', '𠀀'.repeat(20), true],
+    ['11 emoji', '😀'.repeat(11), true],
+    ['7 emoji', '😀'.repeat(7), false],
+    ['21 rare Han characters', '𠀀'.repeat(21), false],
+  ])('counts characters, not UTF-16 units: %s ready %s', (_label, password, ready) => {
+    open();
+    fill(password);
+    expect(enabled()).toBe(ready);
+  });
+
+  it.each([' '.repeat(8), '\u3000'.repeat(10), '\u200b'.repeat(8), ' \u00a0\u2002\u200d\ufeff \t\u3164'])(
+    'refuses the blank password %j with a message and sends nothing',
+    async (password) => {
+      open();
+      fill(password);
+      expect(enabled()).toBe(true);
+      fireEvent.press(submit());
+      await waitFor(() => expect(toasts()).toEqual([BLANK_PASSWORD]));
+      expect(account().requests).toEqual([]);
+      expect(screen.getByTestId('security-password').props.value).toBe(password);
+    },
+  );
 
   it('hides the password as it is typed', () => {
     open();

@@ -1,23 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { CODE_SENT, fieldStyles } from '@/screens/Login/parts';
+import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
+import { CODE_SENT, useCodeRequest } from '@/components/Biz/CodeInputRow';
+import { passwordFits, passwordRefusal } from '@/components/Biz/passwordRule';
+import { showToast } from '@/components/Common/Toast';
 import { setPassword } from '@/services/user';
 import { sendSetPasswordCode } from '@/services/verifyCode';
 import theme from '@/utils/theme';
-import {
-  ChangeFrame,
-  CodeInputRow,
-  useChangeSubmit,
-  useCodeRequest,
-  useFirstInput,
-  type ChangeCallback,
-} from './parts';
+import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput, type ChangeCallback } from './parts';
 
 type Params = { mobile?: string; callback?: ChangeCallback } | undefined;
 
-export const PASSWORD_MIN = 8;
-export const PASSWORD_MAX = 20;
+export const NEW_PASSWORD_LIMITS = { min: 8, max: 20 };
 
 /** Sets a new log-in password, proven by a code sent to the bound phone. */
 export default function ChangePassword({ route }: { route: RouteProp<Record<string, Params>, string> }) {
@@ -27,9 +22,14 @@ export default function ChangePassword({ route }: { route: RouteProp<Record<stri
   const [code, setCode] = useState('');
   const passwordInput = useFirstInput();
 
-  const ready = password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX && code !== '';
+  const ready = passwordFits(password, NEW_PASSWORD_LIMITS) && code !== '';
   const save = useCallback(() => setPassword({ password, code }), [password, code]);
   const { busy, live, submit } = useChangeSubmit(ready, save, '新登录密码已成功设置', callback);
+  const refusal = passwordRefusal(password);
+  const submitChecked = useCallback(() => {
+    if (refusal) showToast(refusal);
+    else void submit();
+  }, [refusal, submit]);
   // The overview passes the number masked; it is the only form of it this screen ever shows.
   const sentMessage = mobile ? `验证码已发送到 ${mobile}，请注意查收` : CODE_SENT;
   const requestCode = useCodeRequest(sendSetPasswordCode, sentMessage, live);
@@ -41,13 +41,13 @@ export default function ChangePassword({ route }: { route: RouteProp<Record<stri
       hint="密码长度为8-20位"
       ready={ready}
       busy={busy}
-      onSubmit={submit}
+      onSubmit={submitChecked}
     >
-      <View style={fieldStyles.row}>
+      <View style={accountFieldStyles.row}>
         <TextInput
           ref={passwordInput}
           testID="security-password"
-          style={fieldStyles.input}
+          style={accountFieldStyles.input}
           value={password}
           onChangeText={setPasswordText}
           secureTextEntry

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
+import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
+import { CodeInputRow as SharedCodeInputRow } from '@/components/Biz/CodeInputRow';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useFocusLater } from '@/components/Biz/useFocusLater';
 import { Header, showToast } from '@/components/Common';
-import {
-  CodeInputRow as SharedCodeInputRow,
-  fieldStyles,
-  SubmitButton,
-  useBusy,
-  useFocusLater,
-  type LoginNavigation,
-} from '@/screens/Login/parts';
+import type { RouteParams } from '@/core/navigation';
 import type { ApiReply } from '@/utils/apiReply';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
@@ -33,19 +32,6 @@ export function CodeInputRow(props: Omit<React.ComponentProps<typeof SharedCodeI
   return <SharedCodeInputRow {...props} testID="security-code" />;
 }
 
-/** Asks for a code and says how it went; a reply after the screen is gone says nothing. */
-export function useCodeRequest(
-  send: () => Promise<ApiReply>,
-  sentMessage: string,
-  live: React.RefObject<boolean>,
-) {
-  return async () => {
-    const reply = await send();
-    if (live.current) showToast(isOk(reply) ? sentMessage : replyMessage(reply));
-    return isOk(reply);
-  };
-}
-
 /**
  * The "完 成" press of a change screen. After a success the screen stays busy: the toast runs out,
  * the overview is told, then the screen goes back. A failure frees it, with the typed text kept.
@@ -56,8 +42,8 @@ export function useChangeSubmit(
   successMessage: string,
   callback: ChangeCallback,
 ) {
-  const navigation = useNavigation<LoginNavigation>();
-  const busyState = useBusy();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
+  const busyState = useBusyFlag();
   const { begin, end, live } = busyState;
 
   const submit = useCallback(async () => {
@@ -105,14 +91,14 @@ export function ChangeFrame({
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.hint}>{hint}</Text>
         {children}
-        <SubmitButton title="完 成" enabled={ready} busy={busy} onPress={onSubmit} />
+        <AccountSubmitButton title="完 成" enabled={ready} busy={busy} onPress={onSubmit} />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  ...fieldStyles,
+  ...accountFieldStyles,
   page: { flex: 1, backgroundColor: theme.color_white },
   body: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { fontSize: 22, color: theme.color_text, fontWeight: 'bold' },

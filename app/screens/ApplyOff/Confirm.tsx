@@ -3,9 +3,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Header, showToast } from '@/components/Common';
 import type { RouteParams } from '@/core/navigation';
-import { CodeInputRow, useCodeRequest } from '@/screens/AccountSecurity/parts';
-import { endSession } from '@/screens/Login/sessionEnd';
-import { SubmitButton, useBusy } from '@/screens/Login/parts';
+import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
+import { CodeInputRow, useCodeRequest } from '@/components/Biz/CodeInputRow';
+import { endSession } from '@/components/Biz/endSession';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { applyOff } from '@/services/user';
 import { sendApplyOffCode } from '@/services/verifyCode';
 import { isOk, replyMessage } from '@/utils/apiReply';
@@ -18,7 +19,7 @@ export default function ApplyOffConfirm() {
   const route = useRoute<RouteProp<Record<string, RouteParams>, string>>();
   const mobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
   const [code, setCode] = useState('');
-  const { busy, begin, end, live } = useBusy();
+  const { busy, begin, end, live } = useBusyFlag();
 
   const requestCode = useCodeRequest(sendApplyOffCode, `验证码已发送到 ${mobile}，请注意查收`, live);
 
@@ -40,8 +41,14 @@ export default function ApplyOffConfirm() {
       <Header title="确认注销账号" />
       <Text style={styles.hint}>验证手机后即可注销</Text>
       <View style={styles.body}>
-        <CodeInputRow label="验证码" code={code} onChangeCode={setCode} onRequest={requestCode} />
-        <SubmitButton title="完 成" enabled={code !== ''} busy={busy} onPress={() => void submit()} />
+        <CodeInputRow
+          testID="security-code"
+          label="验证码"
+          code={code}
+          onChangeCode={setCode}
+          onRequest={requestCode}
+        />
+        <AccountSubmitButton title="完 成" enabled={code !== ''} busy={busy} onPress={() => void submit()} />
       </View>
     </View>
   );

@@ -4,28 +4,25 @@ import { setupServer } from 'msw/node';
 import { showToast } from '@/components/Common/Toast';
 import { imSimulator } from '@/platform/imSimulator';
 import Storage from '@/utils/Storage';
-import { loginReply, renderLogin, resetServices } from './testStack';
-
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
+import { renderScreen } from '../../../jest/renderScreen';
+import {
+  loginReply,
+  resetSimulatedServices,
+  setUpSimulatedServices,
+  wechatProfile,
+} from '../../../jest/simulatedServices';
+import BindWechat from './BindWechat';
+import ViewPrivacy from './ViewPrivacy';
 
 const API = 'http://api.test/api/services/app';
-const profile = {
-  unionId: 'u',
-  nickName: '微信用户',
-  openId: 'o',
-  gender: 1,
-  country: '中国',
-  province: '广东',
-  city: '深圳',
-  avatar: '/a.png',
-};
+const profile = wechatProfile;
 const server = setupServer();
 const bodies: unknown[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  await resetServices();
-  imSimulator.init({ appkey: 'k', channel: 'teacher', isOpenMessageRoaming: true, isProduction: true });
-  (showToast as jest.Mock).mockClear();
+  await resetSimulatedServices();
+  setUpSimulatedServices();
+  await Storage.set('agreeprivacy', true);
   bodies.length = 0;
 });
 afterEach(() => server.resetHandlers());
@@ -39,6 +36,9 @@ const answer = (body: object, status = 200) =>
     }),
   );
 
+const renderBind = () =>
+  renderScreen('BindWechat', BindWechat, { params: profile, screens: { ViewPrivacy } });
+
 function fill() {
   fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
   fireEvent.changeText(screen.getByTestId('login-code'), '123456');
@@ -47,11 +47,11 @@ function fill() {
 describe('BindWechat', () => {
   it('sends mobile, captcha and the eight profile fields once, and logs in', async () => {
     answer({ success: true, result: { ...loginReply, ...profile } });
-    renderLogin('BindWechat', profile);
+    renderBind();
     fill();
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('STUB Home')).toBeTruthy();
     expect(bodies).toHaveLength(1);
     expect(Object.keys(bodies[0] as object)).toEqual(['mobile', 'captcha', ...Object.keys(profile)]);
     const stored = JSON.parse((await Storage.get('session')) ?? '{}');
@@ -79,7 +79,7 @@ describe('BindWechat', () => {
     ],
   ])('%s, storing nothing', async (_label, body, status, message) => {
     answer(body, status);
-    renderLogin('BindWechat', profile);
+    renderBind();
     fill();
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
@@ -95,14 +95,25 @@ describe('BindWechat', () => {
       .mockImplementation(
         () => new Promise((resolve) => (finishIm = () => resolve({ success: true, result: undefined }))),
       );
-    renderLogin('BindWechat', profile);
+    renderBind();
     fill();
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(imSimulator.login).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('login-submit'));
     finishIm();
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('STUB Home')).toBeTruthy();
     expect(bodies).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('without the privacy consent opens the notice and sends nothing', async () => {
+    await Storage.remove('agreeprivacy');
+    answer({ success: true, result: { ...loginReply, ...profile } });
+    renderBind();
+    fill();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('温馨提示')).toBeTruthy();
+    expect(bodies).toEqual([]);
+    expect(await Storage.get('session')).toBeNull();
   });
 });

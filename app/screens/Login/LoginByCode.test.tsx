@@ -1,27 +1,33 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { BackHandler } from 'react-native';
 import { showToast } from '@/components/Common/Toast';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, openOnTop } from '@/core/navigation';
 import { imSimulator } from '@/platform/imSimulator';
 import { pushSimulator } from '@/platform/pushSimulator';
 import { wechatSimulator } from '@/platform/wechatSimulator';
+import ChangePassword from '@/screens/AccountSecurity/ChangePassword';
 import Storage from '@/utils/Storage';
-import { loginReply, renderLogin, resetServices, routeNames } from './testStack';
+import { sessionStore } from '@/utils/sessionStore';
+import { renderScreen, routeNames } from '../../../jest/renderScreen';
+import { loginReply, resetSimulatedServices, wechatProfile } from '../../../jest/simulatedServices';
+import BindWechat from './BindWechat';
+import LoginByCode from './LoginByCode';
+import LoginByPassword from './LoginByPassword';
+import ViewPrivacy from './ViewPrivacy';
 
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 const toast = showToast as jest.Mock;
 
 const API = 'http://api.test/api/services/app';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  await resetServices();
-  toast.mockClear();
-});
+beforeEach(() => resetSimulatedServices());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+const renderLogin = () =>
+  renderScreen('LoginByCode', LoginByCode, { screens: { LoginByPassword, BindWechat, ViewPrivacy } });
 
 const reply = (path: string, body: object, status = 200) =>
   server.use(http.post(`${API}/${path}`, () => HttpResponse.json(body, { status })));
@@ -102,7 +108,7 @@ describe('LoginByCode consent', () => {
 describe('LoginByCode code button', () => {
   beforeEach(() => Storage.set('agreeprivacy', true));
 
-  it.each(['1380000000', '138000000012'])('with %s asks for 11 digits and sends nothing', async (phone) => {
+  it.each(['1380000000', '1380000000a'])('with %s asks for 11 digits and sends nothing', async (phone) => {
     renderLogin();
     fireEvent.changeText(screen.getByTestId('login-phone'), phone);
     fireEvent.changeText(screen.getByTestId('login-code'), '1');
@@ -162,7 +168,7 @@ describe('LoginByCode log-in', () => {
     await fillForm();
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('STUB Home')).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
     expect(calls).toBe(1);
     expect(JSON.parse((await Storage.get('session')) ?? '{}')).toEqual({
@@ -212,7 +218,7 @@ describe('LoginByCode WeChat', () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('login-agreement'));
     fireEvent.press(await screen.findByTestId('login-wechat'));
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('STUB Home')).toBeTruthy();
     const stored = JSON.parse((await Storage.get('session')) ?? '{}');
     expect(Object.keys(stored)).toEqual([
       'imAccount',
@@ -226,16 +232,7 @@ describe('LoginByCode WeChat', () => {
   });
 
   it('an unbound account opens the binding screen with the eight profile fields; a cancel does nothing', async () => {
-    const profile = {
-      unionId: 'u',
-      nickName: '微信用户',
-      openId: 'o',
-      gender: 1,
-      country: '中国',
-      province: '广东',
-      city: '深圳',
-      avatar: '/a.png',
-    };
+    const profile = wechatProfile;
     let calls = 0;
     server.use(
       http.post(`${API}/wechat/AppAuthorize`, () => {
@@ -252,5 +249,50 @@ describe('LoginByCode WeChat', () => {
     fireEvent.press(screen.getByTestId('login-wechat'));
     expect(await screen.findByText('微信绑定账号')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual(profile);
+  });
+});
+
+describe('LoginByCode over a session whose token the server refused', () => {
+  const record = { imAccount: 'hw_im_1', imPassword: 'im-secret-1', id: 1, token: 'expired' };
+
+  beforeEach(async () => {
+    await Storage.set('agreeprivacy', true);
+    await sessionStore.write(record);
+  });
+
+  // A form with typed text, then the log-in a 401 opens over it.
+  async function typeThenRefuse() {
+    renderScreen('AccountSecurity.ChangePassword', ChangePassword, {
+      below: ['Home'],
+      params: { mobile: '138*******01' },
+      screens: { LoginByCode, LoginByPassword, ViewPrivacy },
+    });
+    fireEvent.changeText(screen.getByTestId('security-password'), 'typed-pass-1');
+    act(() => openOnTop('LoginByCode'));
+    const login = within(await screen.findByTestId('login-by-code'));
+    fireEvent.changeText(login.getByTestId('login-phone'), '13800000001');
+    fireEvent.changeText(login.getByTestId('login-code'), '123456');
+    fireEvent.press(login.getByTestId('login-agreement'));
+    fireEvent.press(login.getByTestId('login-submit'));
+  }
+
+  it('the same user logging in again is back on the form, with what they typed', async () => {
+    reply('user/LoginByCode', { success: true, result: loginReply });
+    await typeThenRefuse();
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'AccountSecurity.ChangePassword']));
+    expect(screen.getByTestId('security-password').props.value).toBe('typed-pass-1');
+    expect(JSON.parse((await Storage.get('session')) ?? '{}')).toMatchObject({ id: 1, token: 'tok-1' });
+  });
+
+  it('another user starts afresh on Home', async () => {
+    imSimulator.registerAccount('hw_im_2', 'im-secret-2');
+    reply('user/LoginByCode', {
+      success: true,
+      result: { ...loginReply, id: 2, token: 'tok-2', imAccount: 'hw_im_2', imPassword: 'im-secret-2' },
+    });
+    await typeThenRefuse();
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.queryByTestId('security-password')).toBeNull();
+    expect(JSON.parse((await Storage.get('session')) ?? '{}')).toMatchObject({ id: 2, token: 'tok-2' });
   });
 });

@@ -1,8 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Header, showToast } from '@/components/Common';
+import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useFocusLater } from '@/components/Biz/useFocusLater';
+import { Header } from '@/components/Common/Header';
+import { showToast } from '@/components/Common/Toast';
 import { LoadingModal } from '@/components/Common/LoadingModal';
 import { useHideSplash } from '@/core/splash';
 import { wechat } from '@/platform/wechat';
@@ -10,19 +15,8 @@ import { loginByCode } from '@/services/user';
 import { wxAuthorize } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import {
-  AgreementRow,
-  CodeRow,
-  HeaderLink,
-  loginStyles,
-  PHONE_LENGTH,
-  PhoneRow,
-  SIGN_UP_HINT,
-  SubmitButton,
-  useBusy,
-  useFocusLater,
-  type LoginNavigation,
-} from './parts';
+import { AgreementRow, CodeRow, HeaderLink, loginStyles, SIGN_UP_HINT, type LoginNavigation } from './parts';
+import { usePrivacyGate } from './privacyGate';
 import {
   LOGIN_FAILED_MESSAGE,
   finishAccountLogin,
@@ -30,10 +24,8 @@ import {
   startSession,
   wechatProfile,
 } from './sessionStart';
-import { hasAgreedPrivacy } from './consent';
 
 export const AGREEMENT_REQUIRED = '请先阅读并同意用户协议和隐私协议';
-const NOTICE_DELAY_MS = 1500;
 
 const wxsession = require('@/assets/images/wxsession.png');
 
@@ -45,49 +37,25 @@ export default function LoginByCode() {
   const [agreed, setAgreed] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const [wechatInstalled, setWechatInstalled] = useState(false);
-  const { busy, begin, end, live } = useBusy();
+  const { busy, begin, end, live } = useBusyFlag();
   const phoneInput = useRef<TextInput>(null);
   const focusPhone = useFocusLater(phoneInput);
-  const setUpDone = useRef(false);
   const wechatRunning = useRef(false);
 
   // Runs once per mount, after consent: the outside services, then the focus.
   const setUp = useCallback(() => {
-    if (setUpDone.current) return;
-    setUpDone.current = true;
     setUpSdks().then((installed) => {
       if (live.current) setWechatInstalled(installed);
     });
     focusPhone(500);
   }, [focusPhone, live]);
-
-  // Without consent the notice opens; left by back, it opens again when this screen is back on top.
-  // Once the user agreed here it never reopens, even where the store could not keep the consent.
-  useFocusEffect(
-    useCallback(() => {
-      if (setUpDone.current) return undefined;
-      let active = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      hasAgreedPrivacy().then((agreedBefore) => {
-        if (!active || setUpDone.current) return;
-        if (agreedBefore) {
-          setUp();
-        } else {
-          timer = setTimeout(() => navigation.navigate('ViewPrivacy', { callback: setUp }), NOTICE_DELAY_MS);
-        }
-      });
-      return () => {
-        active = false;
-        if (timer) clearTimeout(timer);
-      };
-    }, [navigation, setUp]),
-  );
+  const { ensureConsent } = usePrivacyGate(setUp);
 
   const canLogin = phone.length === PHONE_LENGTH && code !== '' && agreed;
 
   const login = async () => {
     if (!canLogin || !begin()) return;
-    await finishAccountLogin(await loginByCode({ mobile: phone, code }));
+    if (await ensureConsent()) await finishAccountLogin(await loginByCode({ mobile: phone, code }));
     end();
   };
 
@@ -108,7 +76,8 @@ export default function LoginByCode() {
       if (!isOk(reply) || !reply.result || typeof reply.result !== 'object') {
         showToast(replyMessage(reply));
       } else if (Number(reply.result.status) === 1) {
-        if ((await startSession(reply.result, 'wechat')) === 'failed') showToast(LOGIN_FAILED_MESSAGE);
+        const outcome = await startSession(reply.result, 'wechat');
+        if (outcome === 'failed' || outcome === 'noConsent') showToast(LOGIN_FAILED_MESSAGE);
       } else {
         navigation.push('BindWechat', wechatProfile(reply.result));
       }
@@ -125,10 +94,10 @@ export default function LoginByCode() {
         right={() => <HeaderLink title="密码登录" onPress={() => navigation.push('LoginByPassword')} />}
       />
       <View style={loginStyles.body}>
-        <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
+        <PhoneInputRow ref={phoneInput} value={phone} onChangeText={setPhone} />
         <CodeRow phone={phone} code={code} onChangeCode={setCode} />
         <Text style={loginStyles.hint}>{SIGN_UP_HINT}</Text>
-        <SubmitButton title="登 录" enabled={canLogin} busy={busy} onPress={login} />
+        <AccountSubmitButton title="登 录" enabled={canLogin} busy={busy} onPress={login} />
         <AgreementRow agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
       </View>
       {wechat.offersAppLogin && wechatInstalled ? (

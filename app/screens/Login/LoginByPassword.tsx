@@ -2,41 +2,49 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
+import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
+import { passwordFits, passwordRefusal } from '@/components/Biz/passwordRule';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useFocusLater } from '@/components/Biz/useFocusLater';
 import { Header } from '@/components/Common';
+import { showToast } from '@/components/Common/Toast';
 import { loginByPassword } from '@/services/user';
 import theme from '@/utils/theme';
-import {
-  AgreementRow,
-  fieldStyles,
-  HeaderLink,
-  loginStyles,
-  PHONE_LENGTH,
-  PhoneRow,
-  SubmitButton,
-  useBusy,
-  useFocusLater,
-  type LoginNavigation,
-} from './parts';
-import { finishAccountLogin } from './sessionStart';
+import { AgreementRow, HeaderLink, loginStyles, type LoginNavigation } from './parts';
+import { usePrivacyGate } from './privacyGate';
+import { finishAccountLogin, setUpSdks } from './sessionStart';
+
+// Opened straight (by its address, or before the code screen's notice) it sets the services up itself.
+const setUpAfterConsent = () => void setUpSdks();
 
 export default function LoginByPassword() {
   const navigation = useNavigation<LoginNavigation>();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const { busy, begin, end } = useBusy();
+  const { busy, begin, end } = useBusyFlag();
   const phoneInput = useRef<TextInput>(null);
   const focusPhone = useFocusLater(phoneInput);
+
+  const { ensureConsent } = usePrivacyGate(setUpAfterConsent);
 
   useEffect(() => {
     focusPhone(500);
   }, [focusPhone]);
 
-  const canLogin = phone.length === PHONE_LENGTH && password !== '' && agreed;
+  const canLogin = phone.length === PHONE_LENGTH && passwordFits(password) && agreed;
 
   const login = async () => {
-    if (!canLogin || !begin()) return;
-    await finishAccountLogin(await loginByPassword({ mobile: phone, password }));
+    if (!canLogin) return;
+    const refusal = passwordRefusal(password);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    if (!begin()) return;
+    if (await ensureConsent()) await finishAccountLogin(await loginByPassword({ mobile: phone, password }));
     end();
   };
 
@@ -47,12 +55,12 @@ export default function LoginByPassword() {
         right={() => <HeaderLink title="验证码登录" onPress={() => navigation.goBack()} />}
       />
       <View style={loginStyles.body}>
-        <PhoneRow ref={phoneInput} value={phone} onChangeText={setPhone} />
-        <View style={fieldStyles.row}>
-          <Text style={fieldStyles.label}>密码</Text>
+        <PhoneInputRow ref={phoneInput} value={phone} onChangeText={setPhone} />
+        <View style={accountFieldStyles.row}>
+          <Text style={accountFieldStyles.label}>密码</Text>
           <TextInput
             testID="login-password"
-            style={fieldStyles.input}
+            style={accountFieldStyles.input}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -60,7 +68,7 @@ export default function LoginByPassword() {
             placeholderTextColor={theme.color_light}
           />
         </View>
-        <SubmitButton title="登 录" enabled={canLogin} busy={busy} onPress={login} />
+        <AccountSubmitButton title="登 录" enabled={canLogin} busy={busy} onPress={login} />
         <AgreementRow agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
       </View>
     </SafeAreaView>

@@ -4,8 +4,6 @@ import { showToast } from '@/components/Common/Toast';
 import * as verifyCode from '@/services/verifyCode';
 import { CodeRow } from './parts';
 
-jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
-
 describe('the code row', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

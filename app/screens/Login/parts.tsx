@@ -1,8 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Captcha, Radio, showToast } from '@/components/Common';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CODE_SENT, CodeInputRow } from '@/components/Biz/CodeInputRow';
+import { PHONE_LENGTH, PHONE_REQUIRED } from '@/components/Biz/PhoneInputRow';
+import { Radio } from '@/components/Common/Radio';
+import { showToast } from '@/components/Common/Toast';
 import config from '@/config';
 import type { RouteParams } from '@/core/navigation';
 import { sendLoginCode } from '@/services/verifyCode';
@@ -11,116 +14,7 @@ import theme from '@/utils/theme';
 
 export type LoginNavigation = NativeStackNavigationProp<Record<string, RouteParams>>;
 
-export const PHONE_LENGTH = 11;
-export const PHONE_REQUIRED = '请先填写11位手机号码';
-export const CODE_SENT = '验证码已发送，请注意查收';
 export const SIGN_UP_HINT = '温馨提示: 未注册账号的手机，登录时将自动注册';
-
-/** A busy flag that a second press in the same frame can't slip past. */
-export function useBusy() {
-  const [busy, setBusy] = useState(false);
-  const held = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const begin = useCallback(() => {
-    if (held.current) return false;
-    held.current = true;
-    setBusy(true);
-    return true;
-  }, []);
-  const end = useCallback(() => {
-    held.current = false;
-    if (live.current) setBusy(false);
-  }, []);
-  return { busy, begin, end, live };
-}
-
-/** Puts the focus into an input after a pause; the pause ends with the screen. */
-export function useFocusLater(input: React.RefObject<TextInput | null>) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback(
-    (ms = 500) => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => input.current?.focus(), ms);
-    },
-    [input],
-  );
-}
-
-export const PhoneRow = forwardRef<TextInput, { value: string; onChangeText: (text: string) => void }>(
-  function PhoneRow({ value, onChangeText }, ref) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.prefix}>+86</Text>
-        <TextInput
-          ref={ref}
-          testID="login-phone"
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="phone-pad"
-          placeholder="请输入11位手机号码"
-          placeholderTextColor={theme.color_light}
-        />
-      </View>
-    );
-  },
-);
-
-const captchaText = (loading: boolean, counting: boolean, remaining: number) =>
-  loading ? '' : counting ? `${remaining}s` : '发送';
-
-/** A code input with the send button and its countdown at the row's end. */
-export function CodeInputRow({
-  label,
-  code,
-  onChangeCode,
-  onRequest,
-  testID = 'login-code',
-}: {
-  label?: string;
-  code: string;
-  onChangeCode: (text: string) => void;
-  /** Sends the code; true starts the countdown. */
-  onRequest: () => Promise<boolean>;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        value={code}
-        onChangeText={onChangeCode}
-        keyboardType="number-pad"
-        placeholder="请输入验证码"
-        placeholderTextColor={theme.color_light}
-      />
-      <Captcha
-        onGetCaptcha={onRequest}
-        seconds={60}
-        textRender={captchaText}
-        textStyle={(_loading, counting) => [
-          styles.captcha,
-          { color: counting ? theme.color_light : theme.color_link },
-        ]}
-        loadingColor={() => theme.color_link}
-      />
-    </View>
-  );
-}
 
 /** The log-in code row: the code goes to the phone typed above it. */
 export function CodeRow({
@@ -143,40 +37,6 @@ export function CodeRow({
   }, [phone]);
 
   return <CodeInputRow label="验证码" code={code} onChangeCode={onChangeCode} onRequest={requestCode} />;
-}
-
-export function SubmitButton({
-  title,
-  enabled,
-  busy,
-  onPress,
-}: {
-  title: string;
-  enabled: boolean;
-  busy: boolean;
-  onPress: () => void;
-}) {
-  const usable = enabled && !busy;
-  return (
-    <Pressable
-      testID="login-submit"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
-      onPress={() => {
-        if (usable) onPress();
-      }}
-      style={({ pressed }) => [
-        styles.submit,
-        { backgroundColor: enabled ? theme.color_primary : '#ccc' },
-        pressed && usable && styles.pressed,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator testID="login-busy" size="small" color="#fff" style={styles.spinner} />
-      ) : null}
-      <Text style={styles.submitText}>{title}</Text>
-    </Pressable>
-  );
 }
 
 /** The agreement tick with the two links; the whole row toggles it. */
@@ -223,33 +83,7 @@ export const loginStyles = StyleSheet.create({
   hint: { marginTop: 12, fontSize: 12, color: theme.color_weak },
 });
 
-/** A labelled input row of the account screens. */
-export const fieldStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { width: 56, fontSize: 15, color: theme.color_text },
-  input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },
-});
-
 const styles = StyleSheet.create({
-  ...fieldStyles,
-  prefix: { width: 56, fontSize: 16, color: theme.color_text },
-  captcha: { fontSize: 15, minWidth: 40, textAlign: 'right' },
-  submit: {
-    marginTop: 32,
-    height: 46,
-    borderRadius: 23,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: theme.color_white, fontSize: 17 },
-  spinner: { marginRight: 6 },
   pressed: { opacity: 0.7 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   agreementText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18, color: theme.color_text_secondary },

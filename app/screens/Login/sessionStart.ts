@@ -1,12 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import config from '@/config';
-import { resetTo } from '@/core/navigation';
+import { navigationRef, resetTo } from '@/core/navigation';
 import { im } from '@/platform/im';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import type { LoginResult, WechatProfile } from '@/services/user';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
-import { sessionStore, type SessionRecord } from '@/utils/sessionStore';
+import { isLoggedIn, sessionStore, type SessionRecord } from '@/utils/sessionStore';
+import { hasAgreedPrivacy } from './consent';
 
 /** Shown when a log-in the server accepted can't be completed on the phone. */
 export const LOGIN_FAILED_MESSAGE = '异常错误，请稍后再试';
@@ -65,28 +67,65 @@ export function setUpSdks(): Promise<boolean> {
   return installed;
 }
 
-export type SessionStartOutcome = 'started' | 'failed' | 'busy';
+export type SessionStartOutcome = 'started' | 'failed' | 'busy' | 'noConsent';
+
+/** How long the IM service may take to answer a log-in before the session start gives up. */
+export const IM_LOGIN_LIMIT_MS = 15_000;
+
+// The IM face never rejects; an answer that doesn't come in time counts as a failed log-in.
+function imLoginInTime(account: string, password: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), IM_LOGIN_LIMIT_MS);
+    void im.login(account, password).then((outcome) => {
+      clearTimeout(timer);
+      resolve(outcome.success);
+    });
+  });
+}
+
+// The screens of the log-in area; whatever stands from the first of them up is the log-in.
+const LOGIN_ROUTES: ReadonlySet<string> = new Set([
+  'LoginByCode',
+  'LoginByPassword',
+  'BindWechat',
+  'ViewPrivacy',
+]);
+
+/**
+ * After a 401 the log-in was opened over the session's screens. Closes the log-in screens so the
+ * user is back where they were, with what they typed; false when there is nothing to go back to.
+ */
+function closeLoginOverSession(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const first = routes.findIndex((route) => LOGIN_ROUTES.has(route.name));
+  if (first <= 0) return false;
+  navigationRef.dispatch(StackActions.pop(routes.length - first));
+  return true;
+}
 
 let running = false;
 
 /**
- * Every log-in ends here: IM log-in, push alias, the stored record, then the tab bar as the
- * only screen, so nothing of an earlier session (its home screen and listeners) stays below.
- * A second call while one runs starts nothing.
+ * Every log-in ends here: IM log-in, push alias, the stored record. When the same user logs in
+ * again over the screens of their session (after a 401), the log-in screens close; otherwise the
+ * tab bar becomes the only screen, so nothing of an earlier session (its home screen and
+ * listeners) stays below. Refused without the privacy consent; a second call while one runs
+ * starts nothing.
  */
 export async function startSession(result: unknown, kind: LoginKind): Promise<SessionStartOutcome> {
   if (running) return 'busy';
   if (!isUsable(result)) return 'failed';
   running = true;
   try {
+    if (!(await hasAgreedPrivacy())) return 'noConsent';
     // A build without the IM module still logs in; chat is simply unavailable there.
-    if (im.isLinked()) {
-      const login = await im.login(result.imAccount, result.imPassword);
-      if (!login.success) return 'failed';
-    }
-    void push.setAlias(result.imAccount, 1);
+    if (im.isLinked() && !(await imLoginInTime(result.imAccount, result.imPassword))) return 'failed';
+    void push.setAlias(result.imAccount);
+    const previous = await sessionStore.read();
     await sessionStore.write(sessionRecord(result, kind));
-    resetTo('Home');
+    const sameUser = isLoggedIn(previous) && String(previous.id) === String(result.id);
+    if (!sameUser || !closeLoginOverSession()) resetTo('Home');
     return 'started';
   } finally {
     running = false;
@@ -99,5 +138,6 @@ export async function finishAccountLogin(reply: ApiReply<unknown>): Promise<void
     showToast(replyMessage(reply));
     return;
   }
-  if ((await startSession(reply.result, 'account')) === 'failed') showToast(LOGIN_FAILED_MESSAGE);
+  const outcome = await startSession(reply.result, 'account');
+  if (outcome === 'failed' || outcome === 'noConsent') showToast(LOGIN_FAILED_MESSAGE);
 }

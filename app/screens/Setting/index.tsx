@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header, List, type ListRow } from '@/components/Common';
 import config from '@/config';
-import { endSession } from '@/screens/Login/sessionEnd';
+import { endSession } from '@/components/Biz/endSession';
 import theme from '@/utils/theme';
 import { openSystemSettings } from './systemSettings';
 import { versionName } from './versionName';

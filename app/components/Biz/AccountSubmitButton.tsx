@@ -1,0 +1,52 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import theme from '@/utils/theme';
+
+/** The wide submit button of the log-in and account forms: grey until ready, a spinner while busy. */
+export function AccountSubmitButton({
+  title,
+  enabled,
+  busy,
+  onPress,
+}: {
+  title: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const usable = enabled && !busy;
+  return (
+    <Pressable
+      testID="login-submit"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy }}
+      onPress={() => {
+        if (usable) onPress();
+      }}
+      style={({ pressed }) => [
+        styles.submit,
+        { backgroundColor: enabled ? theme.color_primary : '#ccc' },
+        pressed && usable && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator testID="login-busy" size="small" color="#fff" style={styles.spinner} />
+      ) : null}
+      <Text style={styles.submitText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: {
+    marginTop: 32,
+    height: 46,
+    borderRadius: 23,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: theme.color_white, fontSize: 17 },
+  spinner: { marginRight: 6 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Captcha } from '@/components/Common/Captcha';
+import { showToast } from '@/components/Common/Toast';
+import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+import { accountFieldStyles } from './accountFieldStyles';
+
+export const CODE_SENT = '验证码已发送，请注意查收';
+
+const captchaText = (loading: boolean, counting: boolean, remaining: number) =>
+  loading ? '' : counting ? `${remaining}s` : '发送';
+
+/** A code input with the send button and its 60 s countdown at the row's end. */
+export function CodeInputRow({
+  label,
+  code,
+  onChangeCode,
+  onRequest,
+  testID = 'login-code',
+}: {
+  label?: string;
+  code: string;
+  onChangeCode: (text: string) => void;
+  /** Sends the code; true starts the countdown. */
+  onRequest: () => Promise<boolean>;
+  testID?: string;
+}) {
+  return (
+    <View style={accountFieldStyles.row}>
+      {label ? <Text style={accountFieldStyles.label}>{label}</Text> : null}
+      <TextInput
+        testID={testID}
+        style={accountFieldStyles.input}
+        value={code}
+        onChangeText={onChangeCode}
+        keyboardType="number-pad"
+        placeholder="请输入验证码"
+        placeholderTextColor={theme.color_light}
+      />
+      <Captcha
+        onGetCaptcha={onRequest}
+        seconds={60}
+        textRender={captchaText}
+        textStyle={(_loading, counting) => [
+          styles.captcha,
+          { color: counting ? theme.color_light : theme.color_link },
+        ]}
+        loadingColor={() => theme.color_link}
+      />
+    </View>
+  );
+}
+
+/** Asks for a code and says how it went; a reply after the screen is gone says nothing. */
+export function useCodeRequest(
+  send: () => Promise<ApiReply>,
+  sentMessage: string,
+  live: React.RefObject<boolean>,
+) {
+  return async () => {
+    const reply = await send();
+    if (live.current) showToast(isOk(reply) ? sentMessage : replyMessage(reply));
+    return isOk(reply);
+  };
+}
+
+const styles = StyleSheet.create({
+  captcha: { fontSize: 15, minWidth: 40, textAlign: 'right' },
+});

@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * A busy flag that a second press in the same frame can't slip past, and a `live` ref that
+ * tells late replies whether the screen is still there.
+ */
+export function useBusyFlag() {
+  const [busy, setBusy] = useState(false);
+  const held = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const begin = useCallback(() => {
+    if (held.current) return false;
+    held.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+  const end = useCallback(() => {
+    held.current = false;
+    if (live.current) setBusy(false);
+  }, []);
+  return { busy, begin, end, live };
+}
