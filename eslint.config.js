@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const startupFiles = [
+  'app/core/**',
+  'app/screens/Home/**',
+  'app/screens/Placeholder.tsx',
+  'app/screens/Login/LoginByCode.tsx',
+  'app/screens/Login/{parts,sessionStart,consent}.{ts,tsx}',
+  'app/components/Biz/**',
+  'app/components/Common/**',
+  'app/components/FormKit/**',
+];
+const noKitIndex = [
+  ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression) > Literal.source',
+  "CallExpression[callee.name='require'] > Literal",
+].map((node) => ({
+  selector: `${node}[value=/^(@\\/components\\/(Common|FormKit)|(\\.\\.?\\/?)+)(\\/?index)?$/]`,
+  message: "Import the kit module itself (e.g. '@/components/Common/Header'), not the kit's index.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -50,6 +68,27 @@ module.exports = defineConfig([
         beforeEach: 'readonly',
         afterEach: 'readonly',
       },
+    },
+  },
+  // What a start runs to draw its first screen never loads a whole kit through its index: the
+  // start-up code itself, and the kit modules it takes one by one.
+  {
+    files: startupFiles,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noKitIndex] },
+  },
+  // The browser's start needs no gesture handler; its package index loads the animation library.
+  {
+    files: ['app/core/**/*.web.ts', 'app/core/**/*.web.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noKitIndex,
+        {
+          selector: "ImportDeclaration[source.value='react-native-gesture-handler']",
+          message: 'Keep the gesture handler off the browser start.',
+        },
+      ],
     },
   },
   {

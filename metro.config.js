@@ -17,6 +17,13 @@ fs.mkdirSync(cacheDir, { recursive: true });
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: cacheDir })];
 
+// A module runs when it is first used, not when the bundle starts (Expo turns this off).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The benchmark builds a bare framework app from the same tree for its baseline.
 if (process.env.HAULWISE_BENCH_BASELINE === '1') {
   const entry = path.join(__dirname, 'bench', 'baseline', 'entry.tsx');
@@ -26,6 +33,23 @@ if (process.env.HAULWISE_BENCH_BASELINE === '1') {
       return { type: 'sourceFile', filePath: entry };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The benchmark's growth build: the app with one more screen, as a developer would add it (a
+// route in the table, its loader in the screen set). The generated modules wrap the real ones.
+if (process.env.HAULWISE_BENCH_GROWTH) {
+  const dir = path.resolve(process.env.HAULWISE_BENCH_GROWTH);
+  const swaps = new Map([
+    [path.join(__dirname, 'app', 'core', 'routes.ts'), path.join(dir, 'routes.ts')],
+    [path.join(__dirname, 'app', 'core', 'screenSet.ts'), path.join(dir, 'screenSet.ts')],
+  ]);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const found = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const swap = found.type === 'sourceFile' ? swaps.get(found.filePath) : undefined;
+    if (!swap || context.originModulePath.startsWith(dir + path.sep)) return found;
+    return { type: 'sourceFile', filePath: swap };
   };
 }
 

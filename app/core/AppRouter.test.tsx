@@ -93,6 +93,7 @@ describe('AppRouter', () => {
     const before = navigationRef.getRootState()!.routes.length;
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => {
+      // @ts-expect-error the underscore form is no route name
       navigationRef.navigate('TalentMarket_FindWorkDetail');
     });
     unhandled.mockRestore();

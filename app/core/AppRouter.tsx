@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import Storage from '@/utils/Storage';
 import { SESSION_KEY, isLoggedIn, parseSession } from '@/utils/sessionStore';
-import { linking } from './linking';
+import { linkingFor } from './linking';
 import { navigationRef } from './navigation';
 import { routeName, routeTable } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -34,7 +34,7 @@ export function AppRouter() {
   if (!initialRoute) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linkingFor(initialRoute)}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, title: '' }}>
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />

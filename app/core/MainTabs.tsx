@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ImState } from '@/models/im';
 import theme from '@/utils/theme';
 import { connect } from './createApp';
+import { laterScreen } from './laterScreens';
 import { withScreenBoundary } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator();
@@ -14,10 +15,12 @@ const Tab = createBottomTabNavigator();
 const snsActive = require('@/assets/icons/sns-active.png');
 const snsInactive = require('@/assets/icons/sns-inactive.png');
 
-// Tab screens load when their tab is first shown.
+// Tab screens load when their tab is first shown; only `Home` is part of the start-up code.
 const loadHome = () => withScreenBoundary(require('@/screens/Home').default);
-const loadSns = () => withScreenBoundary(require('@/screens/Sns/Feed').default);
-const loadAccount = () => withScreenBoundary(require('@/screens/Account').default);
+const sns = laterScreen('tab.Sns');
+const account = laterScreen('tab.Account');
+const loadSns = () => withScreenBoundary(sns());
+const loadAccount = () => withScreenBoundary(account());
 
 interface Props {
   im: ImState;

@@ -3,19 +3,24 @@ import 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import type { Store } from 'redux';
 import AppRouter from './AppRouter';
 import { createApp, connect } from './createApp';
+import { GestureRoot } from './gestureRoot';
 import { models } from './models';
 
 export { createApp, connect, models };
 export { default as model, updateState } from '@/models/model';
 
-/** Kept for code outside screens; screens dispatch through `connect`. */
-export let dispatch: (action: { type: string; payload?: unknown }) => unknown = () => undefined;
+let store: Store | undefined;
+
+/** Kept for code outside screens; screens dispatch through `connect`. Before start it does nothing. */
+export function dispatch(action: { type: string; payload?: unknown }): unknown {
+  return store?.dispatch(action);
+}
 
 export function appRoot(): React.ComponentType {
   dayjs.extend(relativeTime);
@@ -23,16 +28,16 @@ export function appRoot(): React.ComponentType {
   dayjs.locale('zh-cn');
 
   const app = createApp({ initialState: {}, models: [...models], onError: () => {} });
-  dispatch = app.getStore().dispatch;
+  store = app.getStore();
 
   return app.start(
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <RootSiblingParent>
           <AppRouter />
         </RootSiblingParent>
       </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    </GestureRoot>,
   );
 }
 

@@ -1,113 +1,116 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 // Every screen of the root stack. Keys are route names with the area's point written as an
-// underscore (`TyreMend_List` is the route `TyreMend.List`). Each loader runs the first time
-// its route opens, so start-up evaluates no screen module it doesn't show.
+// underscore (`TyreMend_List` is the route `TyreMend.List`). Only the two screens a start draws
+// first (`LoginByCode`, and `Home` with its tab bar) are part of the start-up code; every other
+// screen comes from the screen set (screenSet.ts) the first time its route opens.
 import type { ComponentType } from 'react';
+import { laterScreen as later } from './laterScreens';
+import type { LaterRouteKey } from './screenSet';
 
 export type ScreenLoader = () => ComponentType<any>;
 
-const loginRoutes: Record<string, ScreenLoader> = {
+const loginRoutes = {
   LoginByCode: () => require('@/screens/Login/LoginByCode').default,
-  LoginByPassword: () => require('@/screens/Login/LoginByPassword').default,
-  BindWechat: () => require('@/screens/Login/BindWechat').default,
-  ViewPrivacy: () => require('@/screens/Login/ViewPrivacy').default,
+  LoginByPassword: later('LoginByPassword'),
+  BindWechat: later('BindWechat'),
+  ViewPrivacy: later('ViewPrivacy'),
 };
 
-const driverRoutes: Record<string, ScreenLoader> = {
-  TyreMend_List: () => require('@/screens/TyreMend/List').default,
-  TyreMend_Detail: () => require('@/screens/TyreMend/Detail').default,
-  TyreMend_Join: () => require('@/screens/TyreMend/Join').default,
-  RepairShop_List: () => require('@/screens/RepairShop/List').default,
-  RepairShop_Detail: () => require('@/screens/RepairShop/Detail').default,
-  Correction: () => require('@/screens/Correction').default,
-  SelectCity: () => require('@/screens/SelectCity').default,
-  TalentMarket_Index: () => require('@/screens/TalentMarket/Index').default,
-  TalentMarket_CreateFindDriver: () => require('@/screens/TalentMarket/CreateFindDriver').default,
-  TalentMarket_CreateFindTruck: () => require('@/screens/TalentMarket/CreateFindTruck').default,
-  TalentMarket_CreateFindRepairman: () => require('@/screens/TalentMarket/CreateFindRepairman').default,
-  TalentMarket_CreateFindWork: () => require('@/screens/TalentMarket/CreateFindWork').default,
-  TalentMarket_FindDriverDetail: () => require('@/screens/TalentMarket/FindDriverDetail').default,
-  TalentMarket_FindTruckDetail: () => require('@/screens/TalentMarket/FindTruckDetail').default,
-  TalentMarket_FindRepairmanDetail: () => require('@/screens/TalentMarket/FindRepairmanDetail').default,
-  TalentMarket_FindWorkDetail: () => require('@/screens/TalentMarket/FindWorkDetail').default,
-  TalentMarket_Report: () => require('@/screens/TalentMarket/Report').default,
-  TalentMgr_Index: () => require('@/screens/TalentMgr/Index').default,
-  UserCenter_ViewHistory: () => require('@/screens/UserCenter/ViewHistory').default,
-  UserCenter_ContactLogs: () => require('@/screens/UserCenter/ContactLogs').default,
-  UserCenter_Collects: () => require('@/screens/UserCenter/Collects').default,
+const driverRoutes = {
+  TyreMend_List: later('TyreMend_List'),
+  TyreMend_Detail: later('TyreMend_Detail'),
+  TyreMend_Join: later('TyreMend_Join'),
+  RepairShop_List: later('RepairShop_List'),
+  RepairShop_Detail: later('RepairShop_Detail'),
+  Correction: later('Correction'),
+  SelectCity: later('SelectCity'),
+  TalentMarket_Index: later('TalentMarket_Index'),
+  TalentMarket_CreateFindDriver: later('TalentMarket_CreateFindDriver'),
+  TalentMarket_CreateFindTruck: later('TalentMarket_CreateFindTruck'),
+  TalentMarket_CreateFindRepairman: later('TalentMarket_CreateFindRepairman'),
+  TalentMarket_CreateFindWork: later('TalentMarket_CreateFindWork'),
+  TalentMarket_FindDriverDetail: later('TalentMarket_FindDriverDetail'),
+  TalentMarket_FindTruckDetail: later('TalentMarket_FindTruckDetail'),
+  TalentMarket_FindRepairmanDetail: later('TalentMarket_FindRepairmanDetail'),
+  TalentMarket_FindWorkDetail: later('TalentMarket_FindWorkDetail'),
+  TalentMarket_Report: later('TalentMarket_Report'),
+  TalentMgr_Index: later('TalentMgr_Index'),
+  UserCenter_ViewHistory: later('UserCenter_ViewHistory'),
+  UserCenter_ContactLogs: later('UserCenter_ContactLogs'),
+  UserCenter_Collects: later('UserCenter_Collects'),
 };
 
-const generalRoutes: Record<string, ScreenLoader> = {
+const generalRoutes = {
   Home: () => require('./MainTabs').default,
-  WebPage: () => require('@/screens/WebPage').default,
-  Demo: () => require('@/screens/Demo').default,
-  Demo2: () => require('@/screens/Demo2').default,
-  Chat: () => require('@/screens/Chat').default,
+  WebPage: later('WebPage'),
+  Demo: later('Demo'),
+  Demo2: later('Demo2'),
+  Chat: later('Chat'),
 };
 
-const communityRoutes: Record<string, ScreenLoader> = {
-  Sns_Profile: () => require('@/screens/Sns/Profile').default,
-  Sns_Create: () => require('@/screens/Sns/Create').default,
-  UserCenter_PostMgr: () => require('@/screens/UserCenter/PostMgr').default,
-  UserCenter_Likes: () => require('@/screens/UserCenter/Likes').default,
-  UserCenter_Comments: () => require('@/screens/UserCenter/Comments').default,
-  UserCenter_Follows: () => require('@/screens/UserCenter/Follows').default,
-  UserCenter_BlackList: () => require('@/screens/UserCenter/BlackList').default,
+const communityRoutes = {
+  Sns_Profile: later('Sns_Profile'),
+  Sns_Create: later('Sns_Create'),
+  UserCenter_PostMgr: later('UserCenter_PostMgr'),
+  UserCenter_Likes: later('UserCenter_Likes'),
+  UserCenter_Comments: later('UserCenter_Comments'),
+  UserCenter_Follows: later('UserCenter_Follows'),
+  UserCenter_BlackList: later('UserCenter_BlackList'),
 };
 
-const mallRoutes: Record<string, ScreenLoader> = {
-  SubmitOrder: () => require('@/screens/SubmitOrder').default,
-  Mall_Index: () => require('@/screens/Mall/Index').default,
-  Mall_Search: () => require('@/screens/Mall/Search').default,
-  Mall_Product: () => require('@/screens/Mall/Product').default,
-  Mall_ConfirmOrder: () => require('@/screens/Mall/ConfirmOrder').default,
-  BuyParts_Index: () => require('@/screens/BuyParts/Index').default,
-  BuyParts_SelectRepairShop: () => require('@/screens/BuyParts/SelectRepairShop').default,
-  BuyParts_SelectParts: () => require('@/screens/BuyParts/SelectParts').default,
-  Order_List: () => require('@/screens/Order/List').default,
-  Order_Detail: () => require('@/screens/Order/Detail').default,
-  Coupons_Index: () => require('@/screens/Coupons/Index').default,
-  Coupons_History: () => require('@/screens/Coupons/History').default,
-  Coupons_ClaimCenter: () => require('@/screens/Coupons/ClaimCenter').default,
+const mallRoutes = {
+  SubmitOrder: later('SubmitOrder'),
+  Mall_Index: later('Mall_Index'),
+  Mall_Search: later('Mall_Search'),
+  Mall_Product: later('Mall_Product'),
+  Mall_ConfirmOrder: later('Mall_ConfirmOrder'),
+  BuyParts_Index: later('BuyParts_Index'),
+  BuyParts_SelectRepairShop: later('BuyParts_SelectRepairShop'),
+  BuyParts_SelectParts: later('BuyParts_SelectParts'),
+  Order_List: later('Order_List'),
+  Order_Detail: later('Order_Detail'),
+  Coupons_Index: later('Coupons_Index'),
+  Coupons_History: later('Coupons_History'),
+  Coupons_ClaimCenter: later('Coupons_ClaimCenter'),
 };
 
-const userCenterRoutes: Record<string, ScreenLoader> = {
-  UserCenter_Info: () => require('@/screens/UserCenter/Info').default,
-  UserCenter_Wallet: () => require('@/screens/UserCenter/Wallet').default,
-  UserCenter_WithDrawal: () => require('@/screens/UserCenter/WithDrawal').default,
-  UserCenter_FundBill: () => require('@/screens/UserCenter/FundBill').default,
-  UserCenter_FillReferralCode: () => require('@/screens/UserCenter/FillReferralCode').default,
-  UserCenter_Feedback: () => require('@/screens/UserCenter/Feedback').default,
-  UserCenter_UpdateNickname: () => require('@/screens/UserCenter/UpdateNickname').default,
-  Address_List: () => require('@/screens/Address/List').default,
-  Address_Edit: () => require('@/screens/Address/Edit').default,
-  Address_Search: () => require('@/screens/Address/Search').default,
-  BankAccount_List: () => require('@/screens/BankAccount/List').default,
-  BankAccount_Edit: () => require('@/screens/BankAccount/Edit').default,
-  Suggest_List: () => require('@/screens/Suggest/List').default,
-  Suggest_Add: () => require('@/screens/Suggest/Add').default,
-  TruckManage_List: () => require('@/screens/TruckManage/List').default,
-  TruckManage_Edit: () => require('@/screens/TruckManage/Edit').default,
-  TruckManage_BuyVip: () => require('@/screens/TruckManage/BuyVip').default,
-  SubAccount_List: () => require('@/screens/SubAccount/List').default,
-  SubAccount_Create: () => require('@/screens/SubAccount/Create').default,
-  Invite_Index: () => require('@/screens/Invite/Index').default,
-  Invite_InviteLog: () => require('@/screens/Invite/InviteLog').default,
+const userCenterRoutes = {
+  UserCenter_Info: later('UserCenter_Info'),
+  UserCenter_Wallet: later('UserCenter_Wallet'),
+  UserCenter_WithDrawal: later('UserCenter_WithDrawal'),
+  UserCenter_FundBill: later('UserCenter_FundBill'),
+  UserCenter_FillReferralCode: later('UserCenter_FillReferralCode'),
+  UserCenter_Feedback: later('UserCenter_Feedback'),
+  UserCenter_UpdateNickname: later('UserCenter_UpdateNickname'),
+  Address_List: later('Address_List'),
+  Address_Edit: later('Address_Edit'),
+  Address_Search: later('Address_Search'),
+  BankAccount_List: later('BankAccount_List'),
+  BankAccount_Edit: later('BankAccount_Edit'),
+  Suggest_List: later('Suggest_List'),
+  Suggest_Add: later('Suggest_Add'),
+  TruckManage_List: later('TruckManage_List'),
+  TruckManage_Edit: later('TruckManage_Edit'),
+  TruckManage_BuyVip: later('TruckManage_BuyVip'),
+  SubAccount_List: later('SubAccount_List'),
+  SubAccount_Create: later('SubAccount_Create'),
+  Invite_Index: later('Invite_Index'),
+  Invite_InviteLog: later('Invite_InviteLog'),
 };
 
-const settingRoutes: Record<string, ScreenLoader> = {
-  Setting: () => require('@/screens/Setting').default,
-  Setting_AboutUs: () => require('@/screens/Setting/AboutUs').default,
-  AccountSecurity_Index: () => require('@/screens/AccountSecurity/Index').default,
-  AccountSecurity_ChangeMobile: () => require('@/screens/AccountSecurity/ChangeMobile').default,
-  AccountSecurity_ChangePassword: () => require('@/screens/AccountSecurity/ChangePassword').default,
-  ApplyOff_Index: () => require('@/screens/ApplyOff/Index').default,
-  ApplyOff_Check: () => require('@/screens/ApplyOff/Check').default,
-  ApplyOff_Confirm: () => require('@/screens/ApplyOff/Confirm').default,
+const settingRoutes = {
+  Setting: later('Setting'),
+  Setting_AboutUs: later('Setting_AboutUs'),
+  AccountSecurity_Index: later('AccountSecurity_Index'),
+  AccountSecurity_ChangeMobile: later('AccountSecurity_ChangeMobile'),
+  AccountSecurity_ChangePassword: later('AccountSecurity_ChangePassword'),
+  ApplyOff_Index: later('ApplyOff_Index'),
+  ApplyOff_Check: later('ApplyOff_Check'),
+  ApplyOff_Confirm: later('ApplyOff_Confirm'),
 };
 
-export const routeTable: Record<string, ScreenLoader> = {
+export const routeTable = {
   ...loginRoutes,
   ...driverRoutes,
   ...generalRoutes,
@@ -115,7 +118,13 @@ export const routeTable: Record<string, ScreenLoader> = {
   ...mallRoutes,
   ...userCenterRoutes,
   ...settingRoutes,
-};
+} satisfies Record<string, ScreenLoader>;
+
+/** A key of the route table: the route name with an underscore for its point. */
+export type RouteKey = keyof typeof routeTable;
+
+// A screen in the screen set that the table lacks could never open: this fails to compile then.
+type _EveryScreenRouted<Unrouted extends never = Exclude<LaterRouteKey, RouteKey>> = Unrouted;
 
 /** The route name of a table key: its first underscore becomes a point. */
 export function routeName(key: string): string {

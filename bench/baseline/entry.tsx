@@ -13,7 +13,7 @@ const Tab = createBottomTabNavigator();
 function First() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>baseline</Text>
+      <Text testID="baseline">baseline</Text>
     </View>
   );
 }

@@ -1,4 +1,7 @@
-import WheelPicker, { withVirtualized, type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+// The package index also re-exports its date picker, which pulls in all of date-fns.
+import type { ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS } from './wheelLook';

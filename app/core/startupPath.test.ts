@@ -1,0 +1,86 @@
+// The browser's start-up code, read from the sources: every module the entry reaches through
+// static imports and synchronous requires. Screens outside it come only through `import()`.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const appDir = path.resolve(__dirname, '..');
+const importPattern =
+  /(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,]+from\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+// The bundler tries each extension with the platform suffix first, then without it.
+function resolveFile(base: string): string | undefined {
+  for (const candidate of [base, path.join(base, 'index')]) {
+    for (const ext of ['ts', 'tsx', 'js']) {
+      for (const suffix of ['.web', '']) {
+        const file = `${candidate}${suffix}.${ext}`;
+        if (existsSync(file)) return file;
+      }
+    }
+  }
+  return undefined;
+}
+
+interface Graph {
+  files: Set<string>;
+  packages: Set<string>;
+  lazy: Set<string>;
+}
+
+function startupGraph(entry: string): Graph {
+  const graph: Graph = { files: new Set(), packages: new Set(), lazy: new Set() };
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (graph.files.has(file)) continue;
+    graph.files.add(file);
+    const source = readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    for (const match of source.matchAll(importPattern)) {
+      if (/^\s*(import|export)\s+type\s/.test(match[0])) continue;
+      const spec = match[1] ?? match[2] ?? match[3];
+      const base = spec.startsWith('@/')
+        ? path.join(appDir, spec.slice(2))
+        : spec.startsWith('.')
+          ? path.resolve(path.dirname(file), spec)
+          : undefined;
+      if (!base) {
+        graph.packages.add(spec);
+        continue;
+      }
+      const target = resolveFile(base);
+      if (!target) continue;
+      if (match[3]) graph.lazy.add(target);
+      else queue.push(target);
+    }
+  }
+  return graph;
+}
+
+const relative = (files: Iterable<string>) => [...files].map((file) => path.relative(appDir, file)).sort();
+
+describe('the browser start-up path', () => {
+  const graph = startupGraph(path.join(appDir, 'core', 'entry.ts'));
+  const files = relative(graph.files);
+
+  it('holds both first screens and no other screen', () => {
+    expect(files).toEqual(
+      expect.arrayContaining(['screens/Login/LoginByCode.tsx', 'screens/Home/index.tsx']),
+    );
+    const screens = files.filter((file) => file.startsWith('screens/') && !file.startsWith('screens/Login/'));
+    expect(screens).toEqual(['screens/Home/index.tsx', 'screens/Placeholder.tsx']);
+    expect(
+      files.filter((file) => /^screens\/Login\/(LoginByPassword|BindWechat|ViewPrivacy)/.test(file)),
+    ).toEqual([]);
+  });
+
+  it('reaches the screen set only through one import()', () => {
+    expect(files).not.toContain('core/screenSet.ts');
+    expect(relative(graph.lazy)).toEqual(['core/screenSet.ts']);
+  });
+
+  it('loads no kit index, nor the gesture handler or the animation library', () => {
+    expect(files.filter((file) => /^components\/\w+\/index\.tsx?$/.test(file))).toEqual([]);
+    expect(
+      [...graph.packages].filter((name) => /^react-native-(gesture-handler|reanimated)/.test(name)),
+    ).toEqual([]);
+  });
+});

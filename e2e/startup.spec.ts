@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, resetServer, seededSession } from './support';
+
+// The split build: a start loads only the start-up script, draws its first screen, then fetches
+// every other screen in one chunk in the background.
+const screenChunk = /\/screenSet-[^/]*\.js$/;
+
+function scriptsRequested(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a logged-out start draws the code log-in, then fetches the other screens without a tap', async ({
+  page,
+}) => {
+  const scripts = scriptsRequested(page);
+  const chunk = page.waitForRequest((request) => screenChunk.test(request.url()));
+  await openApp(page, undefined, { agreeprivacy: 'true' });
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+  await chunk;
+  expect(scripts.filter((script) => screenChunk.test(script))).toHaveLength(1);
+  // The first other screen opens from the chunk already fetched.
+  await page.getByText('密码登录').click();
+  await expect(page.getByTestId('login-password')).toBeVisible();
+  expect(scripts.filter((script) => screenChunk.test(script))).toHaveLength(1);
+});
+
+test('a logged-in start draws the tab bar with Home; the other tabs come from the chunk', async ({
+  page,
+}) => {
+  await openApp(page, seededSession);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByRole('tab').filter({ hasText: '我的' }).click();
+  await expect(page.getByText('帖子管理')).toBeVisible();
+});
+
+test('a screen outside the start-up code opens directly by its address and after a reload', async ({
+  page,
+}) => {
+  await page.goto('/demo2');
+  await expect(page.getByTestId('demo2')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('demo2')).toBeVisible();
+});
+
+test('a failed fetch of the screens shows the error page, and its retry opens the screen', async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route(screenChunk, (route) => (refuse ? route.abort() : route.continue()));
+  await page.goto('/demo2');
+  await expect(page.getByText('页面出错了')).toBeVisible();
+  refuse = false;
+  await page.getByText('重试').click();
+  await expect(page.getByTestId('demo2')).toBeVisible();
+});
