@@ -18,6 +18,7 @@ import { normalisePath } from './files';
 import { pages } from './pages';
 import { renderPage } from './pages/layout';
 import { routeModules } from './routes';
+import { UPLOAD_MAX_BYTES } from './routes/upload';
 import { registerDemoControls } from './routes/demo';
 import { attachRequestLog } from './requestLog';
 
@@ -125,7 +126,7 @@ export function buildServer(options: ServerOptions = {}): DevServer {
       done(Object.assign(new Error('bad JSON'), { statusCode: 400 }), undefined);
     }
   });
-  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 9 } });
+  app.register(multipart, { limits: { fileSize: UPLOAD_MAX_BYTES, files: 9 } });
 
   // Before the faults, which may answer a request early: faulted requests count too.
   const requests = attachRequestLog(app);

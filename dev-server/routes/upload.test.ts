@@ -1,5 +1,5 @@
 import { buildServer, type DevServer } from '../app';
-import { mp4Seconds } from './upload';
+import { mp4Seconds, UPLOAD_MAX_BYTES } from './upload';
 
 const auth = { authorization: 'Bearer dev-token-1' };
 const url = (action: string) => `/api/services/app/upload/${action}`;
@@ -82,6 +82,7 @@ it('never stores a page under a type the browser would run', async () => {
 it.each([
   ['no file part', () => multipart('a.png', 'image/png', Buffer.from('x'), 'other')],
   ['an empty file', () => multipart('a.png', 'image/png', Buffer.alloc(0))],
+  ['a file over the limit', () => multipart('a.png', 'image/png', Buffer.alloc(UPLOAD_MAX_BYTES + 1))],
 ])('refuses %s', async (_name, body) => {
   const res = await app.inject({ method: 'POST', url: url('Upload'), ...body() });
   expect(res.json().success).toBe(false);

@@ -3,6 +3,9 @@ import { solidPng } from '../png';
 
 type MediaKind = 'image' | 'video' | 'audio';
 
+/** The largest file taken, of every kind; the app checks against the same figure. */
+export const UPLOAD_MAX_BYTES = 20 * 1024 * 1024;
+
 // Stored files only ever get an extension of their kind, so the image server never hands
 // an uploaded page or script back under a type a browser would run.
 const extensions: Record<MediaKind, Record<string, string>> = {
@@ -54,7 +57,13 @@ async function receive(ctx: ActionContext, kind: MediaKind) {
   if (!ctx.request.isMultipart()) ctx.fail('请选择要上传的文件');
   const part = await ctx.request.file();
   if (!part || part.fieldname !== 'file') ctx.fail('请选择要上传的文件');
-  const bytes = await part.toBuffer();
+  let bytes: Buffer;
+  try {
+    bytes = await part.toBuffer();
+  } catch (error) {
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') ctx.fail('文件不能超过20M');
+    throw error;
+  }
   if (bytes.length === 0) ctx.fail('上传的文件是空的');
   const id = ctx.db.nextId();
   const path = ctx.db.files.put(

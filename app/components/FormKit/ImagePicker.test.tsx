@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { showToast } from '@/components/Common/Toast';
 import { pickMedia } from '@/utils/pickMedia';
 import { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from './ImagePicker';
 import { pictures, uploadDesk } from './testUploadServer';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const desk = uploadDesk();
@@ -41,6 +43,14 @@ it('with multiple and maxCount 2 handles the first 2 of 5, after onStart', async
   expect(onSucceed.mock.calls).toEqual([['/upload/1.jpg'], ['/upload/2.jpg']]);
   expect(onStart).toHaveBeenCalledTimes(1);
   expect(desk.received).toEqual(['1.jpg', '2.jpg']);
+  expect(showToast).toHaveBeenCalledWith('最多2张，未上传：3.jpg、4.jpg、5.jpg');
+});
+
+it('sends no file that is not a picture, and says so', async () => {
+  const { onSucceed } = await run({ multiple: true }, '从相册选择', pictures('a.txt', 'b.jpg'));
+  await waitFor(() => expect(onSucceed).toHaveBeenCalledWith('/upload/b.jpg'));
+  expect(desk.received).toEqual(['b.jpg']);
+  expect(showToast).toHaveBeenCalledWith('a.txt不是图片，未上传');
 });
 
 it('in Base64 mode hands the text over and sends nothing; one photo never calls onStart', async () => {

@@ -6,6 +6,7 @@ import { replyMessage } from '@/utils/apiReply';
 import { pickMedia, type MediaSource, type PickedMedia } from '@/utils/pickMedia';
 import { useLater, useLive } from '@/utils/useLater';
 import { PICK_DELAY } from './MediaUploadField';
+import { screenPick } from './uploadCheck';
 
 export interface ImagePickerHandle {
   /** Opens the camera-or-album choice. */
@@ -44,8 +45,11 @@ export function ImagePicker({
     async (picked: PickedMedia[], several: boolean) => {
       if (picked.length === 0) return;
       if (several) onStart?.();
-      const batch = maxCount > 0 ? picked.slice(0, maxCount) : picked;
-      for (const media of batch) {
+      const room = maxCount > 0 ? maxCount : picked.length;
+      const { accepted, note } = await screenPick(picked, room, maxCount, 'image');
+      if (!live.current) return;
+      if (note) showToast(note);
+      for (const media of accepted) {
         if (base64) {
           if (media.base64) onSucceed(media.base64);
           continue;

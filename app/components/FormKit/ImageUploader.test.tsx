@@ -6,6 +6,7 @@ import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
 import { pictures, uploadDesk } from './testUploadServer';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const desk = uploadDesk();
@@ -36,10 +37,10 @@ function Host({ initial, ...props }: { initial?: (string | null)[] } & Partial<I
   );
 }
 
-async function pickFromAlbum(names: string[]) {
+async function pickFromAlbum(names: string[], action = '从相册选择') {
   pick.mockResolvedValueOnce(pictures(...names));
   fireEvent.press(screen.getByTestId('upload-add'));
-  fireEvent.press(screen.getByText('从相册选择'));
+  fireEvent.press(screen.getByText(action));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -81,15 +82,61 @@ it('keeps every upload when two picks finish in the opposite order', async () =>
 it.each([
   ['a refusal', 'refuse', '文件格式不支持'],
   ['a dropped transfer', 'drop', '网络请求失败，请稍后再试'],
-] as const)('tells the user about %s and adds nothing', async (_name, outcome, message) => {
-  desk.answerWith((name) => (name === 'bad.jpg' ? outcome : 'ok'));
+] as const)(
+  'keeps the file of %s as a failed tile, which a tap sends again',
+  async (_name, outcome, message) => {
+    desk.answerWith((name) => (name === 'bad.jpg' ? outcome : 'ok'));
+    render(<Host multiple />);
+    await pickFromAlbum(['bad.jpg', 'good.jpg']);
+    await waitFor(() => expect(desk.received).toEqual(['bad.jpg', 'good.jpg']));
+    await waitFor(() => expect(lastValue).toEqual(['/upload/good.jpg']));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(message);
+    expect(screen.getAllByTestId('upload-thumb')).toHaveLength(1);
+    expect(screen.getByText('上传失败')).toBeTruthy();
+
+    desk.answerWith(() => 'ok');
+    fireEvent.press(screen.getByTestId('upload-failed'));
+    await waitFor(() => expect(lastValue).toEqual(['/upload/good.jpg', '/upload/bad.jpg']));
+    expect(desk.received).toEqual(['bad.jpg', 'good.jpg', 'bad.jpg']);
+    expect(screen.queryByTestId('upload-failed')).toBeNull();
+  },
+);
+
+it('removes a failed tile by its close mark; until then it holds its place', async () => {
+  desk.answerWith(() => 'drop');
+  render(<Host initial={['/p0.png']} maxCount={2} />);
+  await pickFromAlbum(['bad.jpg']);
+  await screen.findByTestId('upload-failed');
+  expect(screen.queryByTestId('upload-add')).toBeNull();
+  fireEvent.press(screen.getByTestId('upload-failed-remove'));
+  expect(screen.queryByTestId('upload-failed')).toBeNull();
+  expect(screen.getByTestId('upload-add')).toBeTruthy();
+  expect(onChange).not.toHaveBeenCalled();
+  expect(desk.received).toEqual(['bad.jpg']);
+});
+
+it('sends no file that is not a picture or is over the limit, and names each', async () => {
   render(<Host multiple />);
-  await pickFromAlbum(['bad.jpg', 'good.jpg']);
-  await waitFor(() => expect(desk.received).toEqual(['bad.jpg', 'good.jpg']));
-  await waitFor(() => expect(lastValue).toEqual(['/upload/good.jpg']));
-  expect(onChange).toHaveBeenCalledTimes(1);
-  expect(showToast).toHaveBeenCalledWith(message);
-  expect(screen.getAllByTestId('upload-thumb')).toHaveLength(1);
+  await pickFromAlbum(['notes.txt', 'huge.jpg', 'unreadable.jpg', 'ok.jpg']);
+  await waitFor(() => expect(lastValue).toEqual(['/upload/ok.jpg']));
+  expect(desk.received).toEqual(['ok.jpg']);
+  expect(showToast).toHaveBeenCalledWith(
+    ['notes.txt不是图片，未上传', 'huge.jpg超过20M，未上传', '无法读取unreadable.jpg，请重新选择'].join('\n'),
+  );
+  expect(screen.queryByTestId('upload-failed')).toBeNull();
+});
+
+it('asks the camera for 300 × 400', async () => {
+  render(<Host />);
+  await pickFromAlbum(['shot.jpg'], '拍摄');
+  expect(pick).toHaveBeenCalledWith({
+    source: 'camera',
+    media: 'images',
+    multiple: false,
+    fit: { width: 300, height: 400 },
+  });
+  await waitFor(() => expect(lastValue).toEqual(['/upload/shot.jpg']));
 });
 
 it('uploads only as many as maxCount leaves room for', async () => {
@@ -97,6 +144,7 @@ it('uploads only as many as maxCount leaves room for', async () => {
   await pickFromAlbum(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg']);
   await waitFor(() => expect(lastValue).toHaveLength(9));
   expect(desk.received).toEqual(['1.jpg', '2.jpg']);
+  expect(showToast).toHaveBeenCalledWith('最多9张，未上传：3.jpg、4.jpg、5.jpg');
   expect(screen.queryByTestId('upload-add')).toBeNull();
   fireEvent.press(screen.getAllByTestId('upload-remove')[0]);
   expect(lastValue).toHaveLength(8);

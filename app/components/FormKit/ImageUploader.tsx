@@ -49,9 +49,11 @@ export function ImageUploader({
       onChange={onChange}
       action={action}
       maxCount={maxCount}
+      kind="image"
       multiple={multiple}
       uploadText={uploadText}
       buttonSize={buttonSize}
+      thumbShow={thumbShow}
       isHeld={isHeld}
       append={appendPath}
       keyOf={keyOf}

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ActionSheet } from '@/components/Common/ActionSheet';
 import { pickMedia, type MediaSource } from '@/utils/pickMedia';
 import { useLater } from '@/utils/useLater';
-import { AddTile, RemoveBadge, type TileSize } from './UploadTiles';
+import { AddTile, FailedTile, RemoveBadge, type TileSize } from './UploadTiles';
 import { useUploadList, type UploadListOptions } from './useUploadList';
 import theme from '@/utils/theme';
 
 export const PICK_DELAY = 1000;
+/** The size a picture field's camera asks for. */
+export const CAMERA_PICTURE = { width: 300, height: 400 };
 
 export type FieldExtra = string | (() => React.ReactNode) | React.ReactElement;
 
@@ -16,6 +18,8 @@ interface MediaUploadFieldProps<T> extends UploadListOptions<T> {
   multiple: boolean;
   uploadText: string;
   buttonSize: TileSize;
+  /** Drawn size of a thumbnail, which a failed file's tile takes too. */
+  thumbShow: TileSize;
   renderThumb: (entry: T) => React.ReactNode;
   keyOf: (entry: T) => string;
   extra?: FieldExtra;
@@ -35,6 +39,7 @@ export function MediaUploadField<T>({
   multiple,
   uploadText,
   buttonSize,
+  thumbShow,
   renderThumb,
   keyOf,
   extra,
@@ -43,14 +48,16 @@ export function MediaUploadField<T>({
 }: MediaUploadFieldProps<T>) {
   const sheet = useRef<ActionSheet>(null);
   const later = useLater();
-  const { uploading, addPicked, remove } = useUploadList(upload);
+  const { uploading, failed, addPicked, retry, discard, remove } = useUploadList(upload);
   const held = (upload.value ?? []).filter(upload.isHeld);
   const { maxCount } = upload;
 
   const pick = useCallback(
     (source: MediaSource) =>
       later(PICK_DELAY, () => {
-        void pickMedia({ source, media, multiple }).then(addPicked);
+        // The picker has no size option, so the shot is scaled down to fit after it is taken.
+        const fit = source === 'camera' && media === 'images' ? { fit: CAMERA_PICTURE } : {};
+        void pickMedia({ source, media, multiple, ...fit }).then(addPicked);
       }),
     [addPicked, later, media, multiple],
   );
@@ -64,7 +71,16 @@ export function MediaUploadField<T>({
             <RemoveBadge onPress={() => remove(index)} />
           </View>
         ))}
-        {maxCount === 0 || held.length < maxCount ? (
+        {failed.map((item) => (
+          <FailedTile
+            key={`failed-${item.key}`}
+            size={thumbShow}
+            preview={media === 'images' ? item.media.uri : undefined}
+            onRetry={() => retry(item.key)}
+            onRemove={() => discard(item.key)}
+          />
+        ))}
+        {maxCount === 0 || held.length + failed.length < maxCount ? (
           <AddTile
             size={buttonSize}
             text={uploadText}

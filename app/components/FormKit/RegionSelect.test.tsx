@@ -15,11 +15,14 @@ const TREE = '/api/services/app/region/GetAllRegions';
 let standIn: DevServer;
 let failures = 0;
 let served = 0;
+// A test may hold the tree's reply until it lets go.
+let held: Promise<void> | undefined;
 
 // The app's requests go to the stand-in server's own region data.
 const server = setupServer(
   http.post(`http://api.test${TREE}`, async ({ request }) => {
     served += 1;
+    if (held) await held;
     if (failures > 0) {
       failures -= 1;
       return new HttpResponse('oops', { status: 502 });
@@ -49,6 +52,7 @@ afterAll(async () => {
 beforeEach(() => {
   failures = 0;
   served = 0;
+  held = undefined;
   jest.mocked(showToast).mockClear();
 });
 
@@ -136,16 +140,36 @@ describe('RegionSelect over the stand-in tree', () => {
     expect(onChange).toHaveBeenCalledWith({ province: 500000, city: 500100, district: 500101 });
   });
 
-  it('ignores a tap while the tree is still loading', async () => {
+  it.each([
+    ['opens the wheel once, when the tree arrives', 0],
+    ['tells why when the tree then fails', 1],
+  ])('after taps while the tree loads: %s', async (_name, failing) => {
+    failures = failing;
+    let letGo = () => {};
+    held = new Promise((resolve) => {
+      letGo = resolve;
+    });
+    const onChange = jest.fn();
     render(
       <RootSiblingParent>
-        <RegionSelect testID="region" />
+        <RegionSelect testID="region" value={{ province: 110000 }} onChange={onChange} />
       </RootSiblingParent>,
     );
-    fireEvent.press(screen.getByTestId('region'));
     await waitFor(() => expect(served).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('wheel-confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('region'));
+    fireEvent.press(screen.getByTestId('region'));
+    await act(async () => letGo());
+    if (failing) {
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('网络请求失败，请稍后再试'));
+      expect(screen.queryByTestId('wheel-confirm')).toBeNull();
+      return;
+    }
+    await findWheel();
+    expect(wheelColumn(0).picked).toBe('北京市');
+    expect(screen.getAllByTestId('wheel-confirm')).toHaveLength(1);
+    expect(served).toBe(1);
+    confirmWheel();
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
 

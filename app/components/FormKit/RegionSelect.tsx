@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { showToast } from '@/components/Common/Toast';
-import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
+import { isOk, replyMessage } from '@/utils/apiReply';
 import { getAllRegions, type RegionNode } from '@/utils/regionService';
 import { isEmptyValue } from './looseEqual';
 import { PickerField } from './PickerField';
@@ -60,55 +60,63 @@ export function RegionSelect({
   const [mountDepth] = useState(depth);
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const live = useRef(true);
+  // A tap while the tree loads is kept, and the wheel opens once the tree is there.
+  const wanted = useRef(false);
+  // The wheel opens after a load, when the render that was tapped may be old.
+  const current = useRef({ value, onChange, includeName });
+  useLayoutEffect(() => {
+    current.current = { value, onChange, includeName };
+  });
+
+  const open = useCallback(
+    ({ tree, data }: Loaded) => {
+      openWheel({
+        data,
+        selected: regionPath(tree, current.current.value)
+          .slice(0, mountDepth)
+          .map((node) => node.name),
+        title: '选择城市',
+        look: optionWheelLook,
+        onConfirm: (names) =>
+          current.current.onChange?.(regionFromNames(tree, names, mountDepth, current.current.includeName)),
+      });
+    },
+    [mountDepth, openWheel],
+  );
 
   // Keeps the tree of a good reply; a failed one leaves the control to be tried again.
-  const settle = useCallback(
-    (reply: ApiReply<RegionNode[]>): Loaded | null => {
-      const tree = isOk(reply) ? treeOf(reply.result) : null;
-      if (!tree) {
-        setState({ kind: 'failed' });
-        return null;
-      }
-      const loaded = { tree, data: regionWheelData(tree, mountDepth) };
-      setState({ kind: 'ready', ...loaded });
-      return loaded;
-    },
-    [mountDepth],
-  );
+  const load = useCallback(async () => {
+    const reply = await getAllRegions();
+    if (!live.current) return;
+    const tree = isOk(reply) ? treeOf(reply.result) : null;
+    const loaded = tree ? { tree, data: regionWheelData(tree, mountDepth) } : null;
+    setState(loaded ? { kind: 'ready', ...loaded } : { kind: 'failed' });
+    if (!wanted.current) return;
+    wanted.current = false;
+    if (loaded) open(loaded);
+    else showToast(replyMessage(reply));
+  }, [mountDepth, open]);
 
   useEffect(() => {
     live.current = true;
-    getAllRegions().then((reply) => {
-      if (live.current) settle(reply);
-    });
+    void load();
     return () => {
       live.current = false;
     };
-  }, [settle]);
+  }, [load]);
 
   const path = state.kind === 'ready' ? regionPath(state.tree, value).slice(0, mountDepth) : [];
 
-  const open = ({ tree, data }: Loaded, shownPath: RegionNode[]) => {
-    openWheel({
-      data,
-      selected: shownPath.map((node) => node.name),
-      title: '选择城市',
-      look: optionWheelLook,
-      onConfirm: (names) => onChange?.(regionFromNames(tree, names, mountDepth, includeName)),
-    });
-  };
-
-  const press = async () => {
+  const press = () => {
     if (state.kind === 'ready') {
-      open(state, path);
-    } else if (state.kind === 'failed') {
-      // Tried again on the user's tap; the wheel opens once the tree is there.
-      setState({ kind: 'loading' });
-      const reply = await getAllRegions();
-      if (!live.current) return;
-      const loaded = settle(reply);
-      if (loaded) open(loaded, regionPath(loaded.tree, value).slice(0, mountDepth));
-      else showToast(replyMessage(reply));
+      open(state);
+    } else if (!wanted.current) {
+      wanted.current = true;
+      // After a failure the tap tries again; while loading it waits for the reply.
+      if (state.kind === 'failed') {
+        setState({ kind: 'loading' });
+        void load();
+      }
     }
   };
 

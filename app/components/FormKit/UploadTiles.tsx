@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import theme from '@/utils/theme';
 
 export interface TileSize {
@@ -23,10 +23,10 @@ export function askedSize(size: TileSize): { width: number; height: number } {
   return { width: Number.isFinite(width) ? width : 200, height: Number.isFinite(height) ? height : 200 };
 }
 
-export function RemoveBadge({ onPress }: { onPress: () => void }) {
+export function RemoveBadge({ onPress, testID = 'upload-remove' }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable
-      testID="upload-remove"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="删除"
       hitSlop={8}
@@ -62,7 +62,56 @@ export function AddTile({
   );
 }
 
+/** A picked file whose upload failed: a tap sends it again, its close mark removes it. */
+export function FailedTile({
+  size,
+  preview,
+  onRetry,
+  onRemove,
+}: {
+  size: TileSize;
+  /** The local picture, when the file is one. */
+  preview?: string;
+  onRetry: () => void;
+  onRemove: () => void;
+}) {
+  return (
+    <View style={styles.failedTile}>
+      <Pressable
+        testID="upload-failed"
+        accessibilityRole="button"
+        accessibilityLabel="上传失败，点击重试"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.failed, drawnSize(size), pressed && styles.pressed]}
+      >
+        {preview ? (
+          <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
+        <View style={styles.failedMark}>
+          <AntDesign name="reload" size={20} color={theme.color_white} />
+          <Text style={styles.failedText}>上传失败</Text>
+          <Text style={styles.failedText}>点击重试</Text>
+        </View>
+      </Pressable>
+      <RemoveBadge testID="upload-failed-remove" onPress={onRemove} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  failedTile: { marginRight: 10, marginBottom: 10 },
+  failed: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#333' },
+  failedMark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  failedText: { marginTop: 2, fontSize: 12, color: theme.color_white },
   badge: { position: 'absolute', top: -6, right: -6, backgroundColor: theme.color_white, borderRadius: 9 },
   add: {
     borderWidth: StyleSheet.hairlineWidth,

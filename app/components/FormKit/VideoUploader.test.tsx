@@ -5,6 +5,7 @@ import { pictures, uploadDesk } from './testUploadServer';
 import { VideoUploader, type VideoEntry } from './VideoUploader';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const desk = uploadDesk('UploadVideo');

@@ -55,9 +55,11 @@ export function VideoUploader({
       onChange={onChange}
       action={action}
       maxCount={maxCount}
+      kind="video"
       multiple={multiple}
       uploadText={uploadText}
       buttonSize={buttonSize}
+      thumbShow={thumbShow}
       isHeld={isHeld}
       append={appendVideo}
       keyOf={keyOf}

@@ -4,6 +4,7 @@ import { showToast } from '@/components/Common/Toast';
 import { uploadDesk } from './testUploadServer';
 import { VoiceUpload } from './VoiceUpload';
 
+jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 const audio = jest.requireMock('expo-audio');
 
@@ -61,14 +62,33 @@ it('records every take into a file of its own', async () => {
   ]);
 });
 
-it('tells the user when the upload fails and goes back to the ready look', async () => {
+it('keeps a take whose upload failed, and a tap sends the same file again', async () => {
   desk.answerWith(() => 'drop');
   const onRecordEnd = jest.fn();
   render(<VoiceUpload onRecordEnd={onRecordEnd} />);
+  audio.__recorders[0].durationMillis = 3000;
   await recordOnce();
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('网络请求失败，请稍后再试'));
-  expect(screen.getByText('长按录音')).toBeTruthy();
+  expect(screen.getByText('上传失败，点击重试（3秒）')).toBeTruthy();
   expect(onRecordEnd).not.toHaveBeenCalled();
+
+  desk.answerWith(() => 'ok');
+  fireEvent.press(screen.getByTestId('voice-retry'));
+  await waitFor(() => expect(onRecordEnd).toHaveBeenCalledWith('/upload/recording-1.mp4', 3));
+  expect(desk.received).toEqual(['recording-1.mp4', 'recording-1.mp4']);
+  expect(screen.getByText('3秒')).toBeTruthy();
+});
+
+it('sends no recording over the upload limit', async () => {
+  render(<VoiceUpload />);
+  const recorder = audio.__recorders[0];
+  recorder.stop.mockImplementationOnce(async () => {
+    recorder.uri = 'file:///data/cache/huge-1.mp4';
+  });
+  await recordOnce();
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('录音超过20M，未上传'));
+  expect(desk.received).toEqual([]);
+  expect(screen.getByText('长按录音')).toBeTruthy();
 });
 
 it('stays as it was when the microphone is refused, and a plain lift does nothing', async () => {

@@ -17,6 +17,7 @@ import theme from '@/utils/theme';
 import { useLive } from '@/utils/useLater';
 import { wrapResource } from '@/utils/utilities';
 import { askRecordPermission } from './recordPermission';
+import { uploadRefusal } from './uploadCheck';
 
 export interface VoiceUploadProps {
   onRecordEnd?: (path: string, seconds: number) => void;
@@ -35,9 +36,14 @@ export const VOICE_RECORDING: RecordingOptions = {
   web: { bitsPerSecond: 256000 },
 };
 
-type Look = 'ready' | 'recording' | 'recorded';
+type Look = 'ready' | 'recording' | 'recorded' | 'failed';
 interface Clip {
   path: string;
+  seconds: number;
+}
+/** A recording whose upload failed, kept so it can be sent again. */
+interface Unsent {
+  file: string;
   seconds: number;
 }
 
@@ -61,6 +67,8 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
   const [label, setLabel] = useState(READY_LABEL);
   const [clip, setClip] = useState<Clip | undefined>(givenClip(voiceurl, seconds));
   const [playing, setPlaying] = useState(false);
+  const [unsent, setUnsent] = useState<Unsent | undefined>();
+  const [resending, setResending] = useState(false);
   const [given, setGiven] = useState({ voiceurl, seconds });
   const [pulse] = useState(() => new Animated.Value(1));
 
@@ -149,20 +157,42 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     } catch {
       uri = null;
     }
-    const reply = uri ? await uploadFile(fileAddress(uri), UPLOAD_AUDIO) : { err: 'no recording' };
-    if (!live.current || thisTake !== take.current) return;
-    const result = uploaded(reply);
-    if (!result) {
-      showToast(uri ? replyMessage(reply) : '录音失败，请重新录音');
+    if (!uri) {
+      if (thisTake !== take.current) return;
+      showToast('录音失败，请重新录音');
       setLook('ready');
       setLabel(READY_LABEL);
       return;
     }
-    const length = Math.max(1, Math.round(millis / 1000));
-    setClip({ path: result.originFilePath, seconds: length });
-    setLook('recorded');
+    await send({ file: fileAddress(uri), seconds: Math.max(1, Math.round(millis / 1000)) }, thisTake);
+  }
+
+  /** Uploads a take; a failed upload keeps it for another try. */
+  async function send(recording: Unsent, thisTake: number) {
+    const refusal = await uploadRefusal({ uri: recording.file, fileName: '录音' }, 'audio');
+    const reply = refusal ? undefined : await uploadFile(recording.file, UPLOAD_AUDIO);
+    if (!live.current || thisTake !== take.current) return;
+    setResending(false);
     setLabel(READY_LABEL);
-    onRecordEnd(result.originFilePath, length);
+    const result = reply && uploaded(reply);
+    if (!result) {
+      showToast(refusal ?? replyMessage(reply));
+      // A file the server will never take is not offered again.
+      setUnsent(refusal ? undefined : recording);
+      setLook(refusal ? 'ready' : 'failed');
+      return;
+    }
+    setUnsent(undefined);
+    setClip({ path: result.originFilePath, seconds: recording.seconds });
+    setLook('recorded');
+    onRecordEnd(result.originFilePath, recording.seconds);
+  }
+
+  function resend() {
+    if (!unsent || resending) return;
+    take.current += 1;
+    setResending(true);
+    void send(unsent, take.current);
   }
 
   function play() {
@@ -178,6 +208,36 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     });
     setPlaying(true);
     next.play();
+  }
+
+  if (look === 'failed' && unsent) {
+    return (
+      <View style={styles.chips}>
+        <Pressable
+          testID="voice-retry"
+          accessibilityRole="button"
+          onPress={resend}
+          style={({ pressed }) => [styles.chip, styles.failedChip, pressed && styles.pressed]}
+        >
+          <AntDesign name="reload" size={16} color={theme.color_danger} />
+          <Text style={[styles.chipText, styles.failedText]}>
+            {resending ? '正在上传...' : `上传失败，点击重试（${unsent.seconds}秒）`}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            take.current += 1;
+            setResending(false);
+            setLook('ready');
+          }}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        >
+          <AntDesign name="audio" size={16} color={theme.color_text_secondary} />
+          <Text style={styles.chipText}>重新录音</Text>
+        </Pressable>
+      </View>
+    );
   }
 
   if (look === 'recorded' && clip) {
@@ -255,5 +315,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   chipText: { marginLeft: 6, fontSize: 13, color: theme.color_text },
+  failedChip: { backgroundColor: '#fdecea' },
+  failedText: { color: theme.color_danger },
   pressed: { opacity: 0.6 },
 });

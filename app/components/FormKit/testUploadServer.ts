@@ -71,3 +71,19 @@ export function uploadDesk(service = 'Upload') {
 
 export const pictures = (...names: string[]) =>
   names.map((name) => ({ uri: `file:///data/pick/${name}`, width: 10, height: 10 }));
+
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+
+/**
+ * Test stand-in for reading a picked file, told apart by name: "*.txt" holds text, a name
+ * with "huge" is over the upload limit, "unreadable" can't be read; anything else is a
+ * small JPEG. Use as `jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile)`.
+ */
+export const fakeLocalFile = {
+  HEAD_BYTES: 16,
+  readLocalFile: async (uri: string) => {
+    if (uri.includes('unreadable')) return undefined;
+    const head = uri.endsWith('.txt') ? Array.from(Buffer.from('plain text here')) : JPEG_HEAD;
+    return { size: uri.includes('huge') ? 20 * 1024 * 1024 + 1 : 1000, head: new Uint8Array(head) };
+  },
+};
