@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, openApp, resetServer, seededSession } from './support';
+import { API, api, openApp, resetServer, seededSession, setFault } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
@@ -89,4 +89,40 @@ test('account security: a 10-digit phone gets no code, and the dialog ignores a 
   await page.getByText('发送', { exact: true }).click();
   await expect(page.getByText('请先填写11位手机号码')).toBeVisible();
   await expect(page.getByText('发送', { exact: true })).toBeVisible();
+});
+
+test('a refused token mid-form: the same user logs in again and is back on the form with what was typed', async ({
+  page,
+}) => {
+  await openAccountSecurity(page);
+  await page.getByText('账号密码').click();
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText('验证码已发送到 138*******01，请注意查收')).toBeVisible();
+  const code = await lastCode('13800000001', 'setPassword');
+  await page.getByTestId('security-password').fill('typed-pass-9');
+  await page.getByTestId('security-code').fill(code);
+  await setFault(api('user', 'SetPassword'), '401', { times: 1 });
+  await page.getByTestId('login-submit').click();
+
+  // The server refused the token: the log-in opens over the form.
+  const login = page.getByTestId('login-by-code');
+  await expect(login).toBeVisible();
+  await login.getByTestId('login-phone').fill('13800000001');
+  await login.getByText('发送', { exact: true }).click();
+  await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
+  await login.getByTestId('login-code').fill(await lastCode('13800000001', 'login'));
+  await login.getByTestId('login-agreement').click();
+  await login.getByTestId('login-submit').click();
+
+  await expect(login).toBeHidden();
+  await expect(page.getByText('请输入新登录密码')).toBeVisible();
+  await expect(page.getByTestId('security-password')).toHaveValue('typed-pass-9');
+  await expect(page.getByTestId('security-code')).toHaveValue(code);
+  // The new token is stored; the typed change goes through now.
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('session'))) ?? '{}').token).not.toBe(
+    seededSession.token,
+  );
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('新登录密码已成功设置')).toBeVisible();
+  await expect(page.getByText('已设置')).toBeVisible({ timeout: 10_000 });
 });

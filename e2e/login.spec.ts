@@ -68,7 +68,11 @@ test('log-in by code reaches the tab bar, and a reload stays logged in', async (
 
 test('a wrong code shows the server message and keeps the form', async ({ page }) => {
   await openApp(page, undefined, consent);
-  await page.getByTestId('login-phone').fill('13800000001');
+  // Only digits get into the phone field, up to 11.
+  await page.getByTestId('login-phone').fill('+86 138-0000-0001 9');
+  await expect(page.getByTestId('login-phone')).toHaveValue('86138000000');
+  await page.getByTestId('login-phone').fill('138 0000 0001');
+  await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
   await page.getByText('发送', { exact: true }).click();
   await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
   await page.getByTestId('login-code').fill('000000x');
@@ -112,4 +116,34 @@ test('WeChat log-in of an unbound WeChat account binds it to a phone and logs in
   const session = await storedSession(page);
   expect(Object.keys(session).slice(0, 4)).toEqual(['imAccount', 'imPassword', 'nickName', 'avatar']);
   expect(session).not.toHaveProperty('unionId');
+});
+
+test('the password screen asks for consent too, and logs in only after it', async ({ page }) => {
+  await openApp(page);
+  // Straight to the password screen, before the code screen's notice opens.
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('login-by-password');
+  await form.getByTestId('login-phone').fill('13800000001');
+  await form.getByTestId('login-password').fill('zhang123');
+  await form.getByTestId('login-agreement').click();
+  await expect(page.getByText('温馨提示', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('温馨提示', { exact: true })).toBeHidden();
+  await expect(form).toBeVisible();
+  await form.getByTestId('login-submit').click();
+  await expectTabBar(page);
+  expect(await storedSession(page)).toMatchObject({ id: 1 });
+});
+
+test('a password of only spaces is refused with a message', async ({ page }) => {
+  await openApp(page, undefined, consent);
+  await page.getByText('密码登录').click();
+  const form = page.getByTestId('login-by-password');
+  await form.getByTestId('login-phone').fill('13800000001');
+  await form.getByTestId('login-password').fill('\u3000  \u200b');
+  await form.getByTestId('login-agreement').click();
+  await form.getByTestId('login-submit').click();
+  await expect(page.getByText('密码不能只包含空格或不可见字符')).toBeVisible();
+  await expect(form).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetServer, seededSession } from './support';
+import { API, api, openApp, resetServer, seededSession } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
@@ -28,6 +28,14 @@ test('settings log out to the log-in screen, and a reload stays there', async ({
   await page.waitForTimeout(2000);
   // The consent stays, so the privacy notice does not come back.
   await expect(page.getByText('温馨提示', { exact: true })).toBeHidden();
+  // The server was told: the old token no longer opens anything.
+  const withOldToken = () =>
+    fetch(`${API}${api('user', 'InitMine')}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${seededSession.token}` },
+      body: '{}',
+    }).then((response) => response.status);
+  expect(await withOldToken()).toBe(401);
 });
 
 test('"关于我们" shows the app name, version and contact address', async ({ page }) => {
