@@ -10,6 +10,7 @@ import type { Store } from 'redux';
 import AppRouter from './AppRouter';
 import { createApp, connect } from './createApp';
 import { GestureRoot } from './gestureRoot';
+import { wireLowerLayers } from './lowerLayers';
 import { models } from './models';
 
 export { createApp, connect, models };
@@ -23,6 +24,7 @@ export function dispatch(action: { type: string; payload?: unknown }): unknown {
 }
 
 export function appRoot(): React.ComponentType {
+  wireLowerLayers();
   dayjs.extend(relativeTime);
   dayjs.extend(customParseFormat);
   dayjs.locale('zh-cn');

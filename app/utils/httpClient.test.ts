@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import * as navigation from '@/core/navigation';
 import Storage from './Storage';
-import { REQUEST_FAILED_MESSAGE, replyMessage } from './apiReply';
-import { get, post, upload } from './httpClient';
+import { REQUEST_FAILED_MESSAGE, replyMessage, type ApiReply } from './apiReply';
+import { get, post, REQUEST_TIME_LIMIT_MS, setUnauthorizedHandler, upload } from './httpClient';
 
 const API = 'http://api.test';
 const seen: { headers: Headers; body: string; url: string }[] = [];
@@ -16,7 +15,10 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const unauthorized = jest.fn();
+beforeEach(() => setUnauthorizedHandler(unauthorized));
 afterEach(() => {
+  unauthorized.mockReset();
   server.resetHandlers();
   seen.length = 0;
   jest.restoreAllMocks();
@@ -49,9 +51,29 @@ describe('post and get', () => {
     expect(seen[1].headers.get('authorization')).toBeNull();
   });
 
-  it('appends get params as JSON text after "?"', async () => {
-    await get('/echo', { id: 2 });
-    expect(decodeURIComponent(seen[0].url)).toBe(`${API}/echo?{"id":2}`);
+  it('appends get params as percent-encoded JSON text after "?"', async () => {
+    const params = { id: 2, q: 'A&B #3 50%', tags: ['?', '='] };
+    await get('/echo', params);
+    const url = new URL(seen[0].url);
+    expect(url.hash).toBe('');
+    expect(url.pathname).toBe('/echo');
+    expect(JSON.parse(decodeURIComponent(url.search.slice(1)))).toEqual(params);
+  });
+
+  it.each([
+    [
+      'a cycle',
+      () => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a BigInt', () => ({ amount: BigInt(1) })],
+  ])('completes as failed without sending when the body holds %s', async (_label, body) => {
+    expect(Object.keys(await post('/echo', body()))).toEqual(['err']);
+    expect(Object.keys(await get('/echo', body()))).toEqual(['err']);
+    expect(seen).toHaveLength(0);
   });
 
   it.each([
@@ -74,14 +96,36 @@ describe('post and get', () => {
     expect(replyMessage(result)).toBe('手机号已注册');
   });
 
-  it('opens LoginByCode on a 401, keeps the session and still hands over the body', async () => {
+  it('calls the handler set for a 401, keeps the session and still hands over the body', async () => {
     await Storage.set('session', { id: 1, token: 'old' });
-    const open = jest.spyOn(navigation, 'openOnTop').mockImplementation(() => {});
     reply(401, '{"success":false,"error":{"message":"请先登录"}}');
     const result = await post('/x');
-    expect(open).toHaveBeenCalledWith('LoginByCode');
+    expect(unauthorized).toHaveBeenCalledTimes(1);
     expect(replyMessage(result)).toBe('请先登录');
     expect(await Storage.get('session')).toBe('{"id":1,"token":"old"}');
+  });
+
+  it('completes with the request-failed message when the server never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let aborted = false;
+      server.use(
+        http.all(`${API}/x`, ({ request }) => {
+          request.signal.addEventListener('abort', () => (aborted = true));
+          return new Promise<never>(() => {});
+        }),
+      );
+      let result: ApiReply | undefined;
+      void post('/x').then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result && Object.keys(result)).toEqual(['err']);
+      expect(replyMessage(result)).toBe(REQUEST_FAILED_MESSAGE);
+      expect(aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('completes with only err when the network is down', async () => {
@@ -115,7 +159,6 @@ describe('upload', () => {
   });
 
   it('reads the body whatever the status and does not redirect on 401', async () => {
-    const open = jest.spyOn(navigation, 'openOnTop');
     server.use(
       http.post(`${API}/up`, () =>
         HttpResponse.json({ success: false, error: { message: '请先登录' } }, { status: 401 }),
@@ -123,6 +166,6 @@ describe('upload', () => {
     );
     const result = await upload('/tmp/a.jpg', '/up');
     expect(result.success).toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(unauthorized).not.toHaveBeenCalled();
   });
 });

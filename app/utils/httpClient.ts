@@ -1,5 +1,4 @@
 import config from '@/config';
-import { openOnTop } from '@/core/navigation';
 import Storage from './Storage';
 import { SESSION_KEY, parseSession } from './sessionStore';
 import { failedRequest, type ApiReply } from './apiReply';
@@ -10,6 +9,11 @@ export interface RequestOptions {
   body?: string;
 }
 
+/** How long a request may take, reply body included, before it completes as failed. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+/** A file upload carries far more than a request; a video on a slow line needs the time. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
 class HttpStatusError extends Error {
   constructor(
     readonly status: number,
@@ -17,6 +21,19 @@ class HttpStatusError extends Error {
   ) {
     super(statusText || `HTTP ${status}`);
   }
+}
+
+class TimeLimitError extends Error {
+  constructor(ms: number) {
+    super(`no reply within ${ms} ms`);
+  }
+}
+
+let onUnauthorized: () => void = () => {};
+
+/** What a 401 from the API server sets off (the app opens its log-in); set once at start. */
+export function setUnauthorizedHandler(handler: () => void): void {
+  onUnauthorized = handler;
 }
 
 async function storedToken(): Promise<string | undefined> {
@@ -33,13 +50,34 @@ async function readEnvelope<T>(response: Response): Promise<ApiReply<T>> {
   return value as ApiReply<T>;
 }
 
+/**
+ * Runs one exchange under a time limit: past it the request is aborted and the exchange
+ * completes as failed, whether the server is silent or stops halfway through the body.
+ */
+async function withinTimeLimit<T>(ms: number, exchange: (signal: AbortSignal) => Promise<ApiReply<T>>) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<ApiReply<T>>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(failedRequest(new TimeLimitError(ms)));
+    }, ms);
+  });
+  const settled = exchange(controller.signal).catch((err: unknown) => failedRequest<T>(err));
+  try {
+    return await Promise.race([settled, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The core request. The path goes onto the API server as given. Never rejects. */
-export async function apiRequest<T = unknown>(
+export function apiRequest<T = unknown>(
   path: string,
   options: RequestOptions = {},
   anonymous?: boolean,
 ): Promise<ApiReply<T>> {
-  try {
+  return withinTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
     const token = anonymous === true ? undefined : await storedToken();
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -48,28 +86,49 @@ export async function apiRequest<T = unknown>(
       body: options.body,
       headers,
       credentials: 'include',
+      signal,
     });
     if (response.status === 401) {
-      openOnTop('LoginByCode');
+      try {
+        onUnauthorized();
+      } catch {
+        // the reply still goes to the caller
+      }
     } else if (!(response.ok || response.status === 500)) {
       throw new HttpStatusError(response.status, response.statusText);
     }
-    return await readEnvelope<T>(response);
+    return readEnvelope<T>(response);
+  });
+}
+
+// JSON.stringify throws on a cycle or a BigInt and gives undefined for a bare function.
+function jsonText(value: unknown): { text: string } | { err: unknown } {
+  try {
+    return { text: JSON.stringify(value) ?? '{}' };
   } catch (err) {
-    return failedRequest(err);
+    return { err };
   }
 }
 
-export function post<T = unknown>(path: string, body?: unknown, anonymous?: boolean): Promise<ApiReply<T>> {
-  return apiRequest<T>(
-    path,
-    { method: 'POST', body: body === undefined ? '{}' : JSON.stringify(body) },
-    anonymous,
-  );
+export async function post<T = unknown>(
+  path: string,
+  body?: unknown,
+  anonymous?: boolean,
+): Promise<ApiReply<T>> {
+  const json = body === undefined ? { text: '{}' } : jsonText(body);
+  if ('err' in json) return failedRequest(json.err);
+  return apiRequest<T>(path, { method: 'POST', body: json.text }, anonymous);
 }
 
-export function get<T = unknown>(path: string, params?: unknown, anonymous?: boolean): Promise<ApiReply<T>> {
-  const query = params === undefined ? '' : `?${JSON.stringify(params)}`;
+/** The params go after "?" as JSON text, percent-encoded so a "#" or "&" in them arrives whole. */
+export async function get<T = unknown>(
+  path: string,
+  params?: unknown,
+  anonymous?: boolean,
+): Promise<ApiReply<T>> {
+  const json = params === undefined ? { text: '' } : jsonText(params);
+  if ('err' in json) return failedRequest(json.err);
+  const query = json.text === '' ? '' : `?${encodeURIComponent(json.text)}`;
   return apiRequest<T>(path + query, { method: 'GET' }, anonymous);
 }
 
@@ -77,8 +136,8 @@ export function get<T = unknown>(path: string, params?: unknown, anonymous?: boo
  * Sends a local file as the multipart part "file". The status is not looked at (no log-in
  * redirect), and the content type is left to the platform so it carries the part boundary.
  */
-export async function upload<T = unknown>(file: string, path: string): Promise<ApiReply<T>> {
-  try {
+export function upload<T = unknown>(file: string, path: string): Promise<ApiReply<T>> {
+  return withinTimeLimit(UPLOAD_TIME_LIMIT_MS, async (signal) => {
     const token = await storedToken();
     const form = new FormData();
     form.append('file', await uploadPart(file), uploadFileName(file));
@@ -89,11 +148,10 @@ export async function upload<T = unknown>(file: string, path: string): Promise<A
       body: form,
       headers,
       credentials: 'include',
+      signal,
     });
-    return await readEnvelope<T>(response);
-  } catch (err) {
-    return failedRequest(err);
-  }
+    return readEnvelope<T>(response);
+  });
 }
 
 export const httpClient = { apiRequest, post, get, upload };

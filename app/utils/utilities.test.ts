@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
-import { showAlert } from '@/components/Common/Alert';
+import { showAlert } from './alertHost';
 import { installPackage } from '@/platform/packageInstaller';
 import { savePictureToAlbum } from './savePicture';
 import {
@@ -23,7 +23,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('@/components/Common/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./alertHost', () => ({ showAlert: jest.fn() }));
 jest.mock('./savePicture', () => ({ savePictureToAlbum: jest.fn() }));
 jest.mock('@/platform/packageInstaller', () => ({ installPackage: jest.fn(async () => undefined) }));
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showAlert } from '@/components/Common/Alert';
+import { showAlert } from './alertHost';
 import config from '@/config';
 import { installPackage } from '@/platform/packageInstaller';
 import { isOk } from './apiReply';

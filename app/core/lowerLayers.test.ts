@@ -1,0 +1,23 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import * as Alert from '@/components/Common/Alert';
+import { showAlert } from '@/utils/alertHost';
+import { post } from '@/utils/httpClient';
+import { wireLowerLayers } from './lowerLayers';
+import * as navigation from './navigation';
+
+const server = setupServer(
+  http.all('http://api.test/x', () => HttpResponse.json({ success: false }, { status: 401 })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+it('lets a 401 open the log-in and the utilities show the kit alert', async () => {
+  const open = jest.spyOn(navigation, 'openOnTop').mockImplementation(() => {});
+  const alert = jest.spyOn(Alert, 'showAlert').mockImplementation(() => {});
+  wireLowerLayers();
+  await post('/x');
+  expect(open).toHaveBeenCalledWith('LoginByCode');
+  showAlert('提示', '电话地址无效');
+  expect(alert).toHaveBeenCalledWith('提示', '电话地址无效', undefined);
+});
