@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { MainTabParamList, RootStackParamList, RouteName } from './routeParams';
+import type { MainTabParamList, RootStackParamList, RouteName, RouteWithoutParams } from './routeParams';
 
-export type { MainTabParamList, RootStackParamList, RouteName } from './routeParams';
+export type { MainTabParamList, RootStackParamList, RouteName, RouteWithoutParams } from './routeParams';
 
 declare global {
   namespace ReactNavigation {
@@ -39,6 +39,9 @@ export type TabNavigation<T extends keyof MainTabParamList = keyof MainTabParamL
 /** The props a screen of route `R` receives. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
+/** The props of a screen of route `R` that reads only its route. */
+export type RouteProps<R extends RouteName> = Pick<ScreenProps<R>, 'route'>;
+
 /** The root stack's navigation, typed by route name and params. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
@@ -50,6 +53,11 @@ export function useAppNavigation(): AppNavigation {
  */
 export function useRouteParams<R extends RouteName>(): Readonly<RootStackParamList[R]> | undefined {
   return useRoute<RouteProp<RootStackParamList, R>>().params;
+}
+
+/** Pushes one of several routes that take no params, such as the entries of a grid. */
+export function pushWithoutParams(navigation: AppNavigation, name: RouteWithoutParams): void {
+  navigation.dispatch(StackActions.push(name));
 }
 
 /** The root stack's reference, for code that lives outside screens. */

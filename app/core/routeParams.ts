@@ -164,3 +164,8 @@ export type RouteName = keyof RootStackParamList;
 export type RouteNameOfKey<Key extends string> = Key extends `${infer Area}_${infer Screen}`
   ? `${Area}.${Screen}`
   : Key;
+
+/** The routes that open without params. */
+export type RouteWithoutParams = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
+}[RouteName];

@@ -1,6 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import {
   Image,
@@ -22,10 +20,11 @@ import { useHideSplash } from '@/core/splash';
 import { loadMine, selectUser, type UserState } from '@/models/user';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
+import { pushWithoutParams, useAppNavigation, type RouteWithoutParams } from '@/core/navigation';
 
 interface GridEntry {
   label: string;
-  route: string;
+  route: RouteWithoutParams;
   picture: ImageSourcePropType;
 }
 
@@ -42,14 +41,12 @@ const grid: GridEntry[] = [
   { label: '投诉建议', route: 'UserCenter.Feedback', picture: require('@/assets/icons/feedback.png') },
 ];
 
-type Navigation = NativeStackNavigationProp<Record<string, undefined>>;
-
 const withUser = connect((state: { user: UserState }) => ({ mine: selectUser(state).mine }));
 
 /** The Account tab: the user's avatar and nickname, and the doors into the user centre. */
 export function AccountTab({ mine, dispatch }: ConnectedProps<typeof withUser>) {
   useHideSplash();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const load = useCallback(async () => fromReply(await loadMine(dispatch)), [dispatch]);
   const data = useScreenData(load);
   const pull = usePullRefresh({ enabled: true, refreshing: data.refreshing, onRefresh: data.refresh });
@@ -109,7 +106,7 @@ export function AccountTab({ mine, dispatch }: ConnectedProps<typeof withUser>) 
           <Pressable
             key={entry.route}
             accessibilityRole="button"
-            onPress={() => navigation.push(entry.route)}
+            onPress={() => pushWithoutParams(navigation, entry.route)}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <Image source={entry.picture} style={styles.entryPicture} />

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveAccount } from '../../../jest/accountStandIn';
+import { registerCallback } from '@/core/callbackRegistry';
 import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
 import ChangeMobile from './ChangeMobile';
 
@@ -11,7 +12,7 @@ const enabled = () => submit().props.accessibilityState.disabled === false;
 function open(callback?: () => void) {
   renderScreen('AccountSecurity.ChangeMobile', ChangeMobile, {
     below: ['Setting'],
-    params: callback ? { callback } : undefined,
+    params: callback ? { callback: registerCallback(callback).key } : undefined,
   });
   expect(screen.getByText('更换手机号')).toBeTruthy();
   expect(screen.getByText('换绑新手机号之后，需要用新的手机号及当前密码登录')).toBeTruthy();

@@ -1,16 +1,14 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { CODE_SENT, useCodeRequest } from '@/components/Biz/CodeInputRow';
 import { PHONE_LENGTH, PHONE_REQUIRED, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import { showToast } from '@/components/Common';
+import type { RouteProps } from '@/core/navigation';
 import { changePhoneNumber } from '@/services/user';
 import { sendChangeMobileCode } from '@/services/verifyCode';
-import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput, type ChangeCallback } from './parts';
-
-type Params = { callback?: ChangeCallback } | undefined;
+import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput } from './parts';
 
 /** Binds a new phone number, proven by a code sent to that number. */
-export default function ChangeMobile({ route }: { route: RouteProp<Record<string, Params>, string> }) {
+export default function ChangeMobile({ route }: RouteProps<'AccountSecurity.ChangeMobile'>) {
   const callback = route.params?.callback;
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

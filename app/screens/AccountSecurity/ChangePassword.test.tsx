@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BLANK_PASSWORD } from '@/components/Biz/passwordRule';
+import { registerCallback } from '@/core/callbackRegistry';
 import { API, serveAccount } from '../../../jest/accountStandIn';
 import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
 import ChangePassword from './ChangePassword';
@@ -13,7 +14,7 @@ const enabled = () => submit().props.accessibilityState.disabled === false;
 function open(callback?: () => void) {
   renderScreen('AccountSecurity.ChangePassword', ChangePassword, {
     below: ['Setting'],
-    params: { mobile: '138*******01', callback },
+    params: { mobile: '138*******01', callback: callback && registerCallback(callback).key },
   });
   expect(screen.getByText('设置新密码')).toBeTruthy();
   expect(screen.getByText('密码长度为8-20位')).toBeTruthy();

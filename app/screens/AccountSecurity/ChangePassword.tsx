@@ -1,21 +1,19 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
 import { CODE_SENT, useCodeRequest } from '@/components/Biz/CodeInputRow';
 import { passwordFits, passwordRefusal } from '@/components/Biz/passwordRule';
 import { showToast } from '@/components/Common/Toast';
+import type { RouteProps } from '@/core/navigation';
 import { setPassword } from '@/services/user';
 import { sendSetPasswordCode } from '@/services/verifyCode';
 import theme from '@/utils/theme';
-import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput, type ChangeCallback } from './parts';
-
-type Params = { mobile?: string; callback?: ChangeCallback } | undefined;
+import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput } from './parts';
 
 export const NEW_PASSWORD_LIMITS = { min: 8, max: 20 };
 
 /** Sets a new log-in password, proven by a code sent to the bound phone. */
-export default function ChangePassword({ route }: { route: RouteProp<Record<string, Params>, string> }) {
+export default function ChangePassword({ route }: RouteProps<'AccountSecurity.ChangePassword'>) {
   const mobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
   const callback = route.params?.callback;
   const [password, setPasswordText] = useState('');

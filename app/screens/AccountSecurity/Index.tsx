@@ -1,11 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Dialog, Header, List, LoadGate, fromReply, useScreenData, type ListRow } from '@/components/Common';
-import type { RouteParams } from '@/core/navigation';
+import { useCallbackKey } from '@/core/callbackRegistry';
+import { useAppNavigation } from '@/core/navigation';
 import { loadMine, selectUser, type UserState } from '@/models/user';
 import theme from '@/utils/theme';
 import { maskMobile } from '@/utils/utilities';
@@ -14,12 +13,12 @@ const withUser = connect((state: { user: UserState }) => ({ mine: selectUser(sta
 
 /** The bound phone, the password state, and the ways to change them or delete the account. */
 export function AccountSecurityIndex({ mine, dispatch }: ConnectedProps<typeof withUser>) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
+  const navigation = useAppNavigation();
   const dialog = useRef<Dialog>(null);
   const data = useScreenData(useCallback(async () => fromReply(await loadMine(dispatch)), [dispatch]));
   // A change screen calls back after its change; the reload goes through the store, so the
   // Account tab below shows the change too. A failed reload keeps the rows as they are.
-  const load = data.reload;
+  const load = useCallbackKey(data.reload);
 
   const phoneNumber = typeof mine?.phoneNumber === 'string' ? mine.phoneNumber : '';
   const isPasswordSet = mine?.isPasswordSet === true;

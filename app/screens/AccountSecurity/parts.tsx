@@ -1,21 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow as SharedCodeInputRow } from '@/components/Biz/CodeInputRow';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { useFocusLater } from '@/components/Biz/useFocusLater';
 import { Header, showToast } from '@/components/Common';
-import type { RouteParams } from '@/core/navigation';
+import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
+import { useAppNavigation } from '@/core/navigation';
 import type { ApiReply } from '@/utils/apiReply';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 /** What the overview hands a change screen: called once the change went through. */
-export type ChangeCallback = (() => void) | undefined;
+export type ChangeCallback = CallbackKey | undefined;
 
 /** The screen's first input, which takes the focus 500 ms after mount. */
 export function useFirstInput() {
@@ -42,7 +41,7 @@ export function useChangeSubmit(
   successMessage: string,
   callback: ChangeCallback,
 ) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
+  const navigation = useAppNavigation();
   const busyState = useBusyFlag();
   const { begin, end, live } = busyState;
 
@@ -56,7 +55,7 @@ export function useChangeSubmit(
     }
     const finish = () => {
       // The change went through even when the user left early, so the overview still reloads.
-      if (typeof callback === 'function') callback();
+      runCallback(callback);
       if (live.current && navigation.canGoBack()) navigation.goBack();
     };
     if (live.current) showToast(successMessage, finish);

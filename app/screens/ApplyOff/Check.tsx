@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -15,7 +13,7 @@ import {
   useScreenData,
   type ListRow,
 } from '@/components/Common';
-import type { RouteParams } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { loadMine } from '@/models/user';
 import { prepare4ApplyOff } from '@/services/user';
 import theme from '@/utils/theme';
@@ -48,7 +46,7 @@ export function ApplyOffCheck({ dispatch }: ConnectedProps<typeof withStore>) {
 export default withStore(ApplyOffCheck);
 
 function CheckBody({ check }: { check: AccountCheck }) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
+  const navigation = useAppNavigation();
   const clear = isClear(check);
   const rows: ListRow[] = [];
   if (check.balance > 0) {

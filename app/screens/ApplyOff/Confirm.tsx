@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Header, showToast } from '@/components/Common';
-import type { RouteParams } from '@/core/navigation';
+import { useRouteParams } from '@/core/navigation';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow, useCodeRequest } from '@/components/Biz/CodeInputRow';
 import { endSession } from '@/components/Biz/endSession';
@@ -16,8 +15,8 @@ export const DELETED_MESSAGE = '当前账号已成功注销';
 
 /** Proves the deletion with an SMS code to the bound phone, then ends the session. */
 export default function ApplyOffConfirm() {
-  const route = useRoute<RouteProp<Record<string, RouteParams>, string>>();
-  const mobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
+  const params = useRouteParams<'ApplyOff.Confirm'>();
+  const mobile = typeof params?.mobile === 'string' ? params.mobile : '';
   const [code, setCode] = useState('');
   const { busy, begin, end, live } = useBusyFlag();
 

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FOOTER_BUTTON_HEIGHT, FooterButton, Header } from '@/components/Common';
-import type { RouteParams } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import theme from '@/utils/theme';
 
 const CONDITIONS: { title: string; description?: string }[] = [
@@ -18,7 +16,7 @@ const CONDITIONS: { title: string; description?: string }[] = [
 
 /** The conditions of an account deletion; the next screen shows what still ties the account. */
 export default function ApplyOffIndex() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, RouteParams>>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <Header title="申请注销账号" />

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { useFocusLater } from '@/components/Biz/useFocusLater';
 import { Header, showToast } from '@/components/Common';
-import type { WechatProfile } from '@/services/user';
+import type { RouteProps } from '@/core/navigation';
 import { wxAuthorize } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import { CodeRow, loginStyles, SIGN_UP_HINT } from './parts';
@@ -16,11 +15,7 @@ import { LOGIN_FAILED_MESSAGE, setUpSdks, startSession, wechatProfile } from './
 
 const setUpAfterConsent = () => void setUpSdks();
 
-export default function BindWechat({
-  route,
-}: {
-  route: RouteProp<Record<string, WechatProfile | undefined>, string>;
-}) {
+export default function BindWechat({ route }: RouteProps<'BindWechat'>) {
   const profile: Record<string, unknown> = { ...route.params };
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

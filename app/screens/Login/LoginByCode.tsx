@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,13 +8,14 @@ import { useFocusLater } from '@/components/Biz/useFocusLater';
 import { Header } from '@/components/Common/Header';
 import { showToast } from '@/components/Common/Toast';
 import { LoadingModal } from '@/components/Common/LoadingModal';
+import { useAppNavigation } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import { wechat } from '@/platform/wechat';
 import { loginByCode } from '@/services/user';
 import { wxAuthorize } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { AgreementRow, CodeRow, HeaderLink, loginStyles, SIGN_UP_HINT, type LoginNavigation } from './parts';
+import { AgreementRow, CodeRow, HeaderLink, loginStyles, SIGN_UP_HINT } from './parts';
 import { usePrivacyGate } from './privacyGate';
 import {
   LOGIN_FAILED_MESSAGE,
@@ -31,7 +31,7 @@ const wxsession = require('@/assets/images/wxsession.png');
 
 export default function LoginByCode() {
   useHideSplash();
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +9,10 @@ import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { useFocusLater } from '@/components/Biz/useFocusLater';
 import { Header } from '@/components/Common';
 import { showToast } from '@/components/Common/Toast';
+import { useAppNavigation } from '@/core/navigation';
 import { loginByPassword } from '@/services/user';
 import theme from '@/utils/theme';
-import { AgreementRow, HeaderLink, loginStyles, type LoginNavigation } from './parts';
+import { AgreementRow, HeaderLink, loginStyles } from './parts';
 import { usePrivacyGate } from './privacyGate';
 import { finishAccountLogin, setUpSdks } from './sessionStart';
 
@@ -20,7 +20,7 @@ import { finishAccountLogin, setUpSdks } from './sessionStart';
 const setUpAfterConsent = () => void setUpSdks();
 
 export default function LoginByPassword() {
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import {
   BackHandler,
@@ -12,14 +11,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Common';
 import config from '@/config';
+import { runCallback } from '@/core/callbackRegistry';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import theme from '@/utils/theme';
 import { storePrivacyConsent } from './consent';
-import type { LoginNavigation } from './parts';
-
-export interface ViewPrivacyParams {
-  /** Called once the consent is stored and this screen has gone back. */
-  callback?: () => void;
-}
 
 const PERMISSIONS: { icon: ImageSourcePropType; name: string; note: string }[] = [
   {
@@ -50,12 +45,9 @@ const POLICY_POINTS = [
   '3 未经您的授权同意，我们不会将上述信息共享给第三方或用于您未授权的其他用途。',
 ];
 
-export default function ViewPrivacy({
-  route,
-}: {
-  route: RouteProp<Record<string, ViewPrivacyParams | undefined>, string>;
-}) {
-  const navigation = useNavigation<LoginNavigation>();
+/** `callback` runs once the consent is stored and this screen has gone back. */
+export default function ViewPrivacy({ route }: RouteProps<'ViewPrivacy'>) {
+  const navigation = useAppNavigation();
   const agreeing = useRef(false);
 
   const toUserLicense = () => navigation.push('WebPage', { url: config.licenceUrl });
@@ -67,7 +59,7 @@ export default function ViewPrivacy({
     const callback = route.params?.callback;
     await storePrivacyConsent();
     if (navigation.canGoBack()) navigation.goBack();
-    if (typeof callback === 'function') callback();
+    runCallback(callback);
   };
 
   return (

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CODE_SENT, CodeInputRow } from '@/components/Biz/CodeInputRow';
@@ -7,12 +5,10 @@ import { PHONE_LENGTH, PHONE_REQUIRED } from '@/components/Biz/PhoneInputRow';
 import { Radio } from '@/components/Common/Radio';
 import { showToast } from '@/components/Common/Toast';
 import config from '@/config';
-import type { RouteParams } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { sendLoginCode } from '@/services/verifyCode';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-
-export type LoginNavigation = NativeStackNavigationProp<Record<string, RouteParams>>;
 
 export const SIGN_UP_HINT = '温馨提示: 未注册账号的手机，登录时将自动注册';
 
@@ -41,7 +37,7 @@ export function CodeRow({
 
 /** The agreement tick with the two links; the whole row toggles it. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       testID="login-agreement"

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { hasAgreedPrivacy } from './consent';
-import type { LoginNavigation } from './parts';
+import { useCallbackKey } from '@/core/callbackRegistry';
+import { useAppNavigation } from '@/core/navigation';
 
 /** The notice opens this long after a log-in screen without consent comes on top. */
 export const NOTICE_DELAY_MS = 1500;
@@ -13,7 +14,7 @@ export const NOTICE_DELAY_MS = 1500;
  * not keep the consent.
  */
 export function usePrivacyGate(onAgreed: () => void) {
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useAppNavigation();
   const agreedHere = useRef(false);
 
   const agreed = useCallback(() => {
@@ -22,9 +23,10 @@ export function usePrivacyGate(onAgreed: () => void) {
     onAgreed();
   }, [onAgreed]);
 
+  const agreedKey = useCallbackKey(agreed);
   const openNotice = useCallback(
-    () => navigation.navigate('ViewPrivacy', { callback: agreed }),
-    [navigation, agreed],
+    () => navigation.navigate('ViewPrivacy', { callback: agreedKey }),
+    [navigation, agreedKey],
   );
 
   useFocusEffect(

@@ -1,19 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header, List, type ListRow } from '@/components/Common';
 import config from '@/config';
+import { useAppNavigation } from '@/core/navigation';
 import { endSession } from '@/components/Biz/endSession';
 import theme from '@/utils/theme';
 import { openSystemSettings } from './systemSettings';
 import { versionName } from './versionName';
 
-type Navigation = NativeStackNavigationProp<Record<string, { url: string } | undefined>>;
-
 /** Settings: account security, the agreements, system permissions, version, about, and log-out. */
 export default function Setting() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const [version] = useState(versionName);
 
   const rows: ListRow[] = [

@@ -1,18 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Common/Button';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
+import type { RootStackParamList, RouteProps } from '@/core/navigation';
 import { commenStyles } from '@/utils/commenStyles';
 import { isAppPage, usablePageAddress } from './address';
 import { openInBrowser } from './openInBrowser';
 import { PageView } from './PageView';
 
-export interface WebPageParams {
-  url?: string;
-  title?: string;
-}
+export type WebPageParams = NonNullable<RootStackParamList['WebPage']>;
 
 const OPENING_TITLE = '...';
 const UNTITLED = '加载中...';
@@ -42,11 +39,7 @@ function ElsewherePage({ url }: { url: string }) {
 }
 
 /** One web page under the app's header, titled after the page once it has loaded. */
-export default function WebPage({
-  route,
-}: {
-  route: RouteProp<Record<string, WebPageParams | undefined>, string>;
-}) {
+export default function WebPage({ route }: RouteProps<'WebPage'>) {
   const params = route.params ?? {};
   const url = usablePageAddress(params.url);
   const paramTitle = typeof params.title === 'string' && params.title !== '' ? params.title : undefined;
