@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const layers = require('./scripts/eslintLayers');
 
 const startupFiles = [
   'app/core/**',
@@ -90,6 +91,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Layers: utils, services, platform and models never import components, screens or core, and a
+  // screen never imports the inside of another area (see scripts/eslintLayers.js).
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    plugins: { layers },
+    rules: { 'layers/direction': 'error' },
   },
   {
     files: ['dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js'],
