@@ -21,9 +21,6 @@ declare global {
   }
 }
 
-/** Params of a route not yet moved onto the typed table. */
-export type RouteParams = Record<string, any> | undefined;
-
 /** The params of `name` as arguments: optional where the route may open without them. */
 export type ParamsArgs<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
