@@ -6,7 +6,7 @@ test.beforeEach(async () => {
 });
 
 async function openDemo2(page: Page) {
-  await page.goto('/demo2');
+  await page.goto('/Demo2');
   await expect(page.getByTestId('demo2')).toBeVisible();
 }
 
@@ -21,6 +21,34 @@ test('the web page screen shows a stand-in page and takes its title', async ({ p
   await expect(page.getByTestId('header').last().getByText('消息演示')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('demo2')).toBeVisible();
+});
+
+test('an address whose real host is no page host opens in a new tab, never in the app', async ({
+  page,
+  context,
+}) => {
+  await openDemo2(page);
+  const tab = context.waitForEvent('page');
+  // The page host sits in the user part of the address; the real host is localhost.
+  await page.getByText('打开外站网页', { exact: true }).click();
+  const opened = await tab;
+  await expect.poll(() => new URL(opened.url()).hostname).toBe('localhost');
+  await expect(page.getByText('该网页已在浏览器中打开')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('header').last().getByText('...', { exact: true })).toBeVisible();
+});
+
+test('a page of the app own origin, even opened by its address, never loads inside the frame', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const own = `${new URL(baseURL!).origin}/Demo2`;
+  const tab = context.waitForEvent('page');
+  await page.goto(`/WebPage?url=${encodeURIComponent(own)}`);
+  await expect(page.getByText('该网页已在浏览器中打开')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(new URL((await tab).url()).pathname).toBe('/Demo2');
 });
 
 test('an unusable address shows the invalid-link view', async ({ page }) => {

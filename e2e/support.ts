@@ -23,6 +23,15 @@ export async function setFault(
 
 export const api = (service: string, action: string) => `/api/services/app/${service}/${action}`;
 
+/** The requests the stand-in received since the last reset whose path contains `pathPart`. */
+export async function serverRequests(
+  pathPart: string,
+): Promise<{ method: string; path: string; body?: Record<string, unknown> }[]> {
+  const response = await fetch(`${API}/__dev/requests?path=${encodeURIComponent(pathPart)}`);
+  expect(response.ok).toBeTruthy();
+  return (await response.json()).requests;
+}
+
 /** Opens the app with this stored session (the web build keeps storage in localStorage). */
 export async function openApp(
   page: Page,

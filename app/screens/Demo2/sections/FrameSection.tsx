@@ -26,6 +26,14 @@ type Navigation = NativeStackNavigationProp<Record<string, { url?: string } | un
 const PLANS = ['整车', '零担', '冷链'];
 const LOADING_MS = 1500;
 
+// The page host put in the user part of an address whose real host is another one (here the
+// same stand-in under the name localhost), which the web page screen must not take for its own.
+function disguisedPageAddress(): string {
+  const [, scheme = 'http://', authority = 'pages.example', port = ''] =
+    /^(https?:\/\/)([^/?#]*?)(:\d+)?(?:[/?#]|$)/.exec(config.pageDomain) ?? [];
+  return `${scheme}${authority}${port}@localhost${port}/pages/demo`;
+}
+
 /** The frame components: bars, buttons, rows, marks, and the web page screen. */
 export function FrameSection() {
   const navigation = useNavigation<Navigation>();
@@ -62,6 +70,11 @@ export function FrameSection() {
             {
               title: '打开无效链接',
               onPress: () => navigation.navigate('WebPage', { url: 'javascript:alert(1)' }),
+            },
+            {
+              title: '打开外站网页',
+              extra: '伪装成本站',
+              onPress: () => navigation.navigate('WebPage', { url: disguisedPageAddress() }),
             },
             { title: '拨打无效号码', extra: '客服热线', onPress: () => callPhone('客服热线') },
             {
