@@ -109,7 +109,7 @@ test('a WeChat reply of the wrong shape opens the binding form without the profi
 
 test('a region tree of the wrong shape says it failed and loads again on a tap', async ({ page }) => {
   await setFault(api('region', 'GetAllRegions'), 'types', { times: 1 });
-  await page.goto('/demo');
+  await page.goto('/Demo');
   const region = page.getByTestId('formkit-region');
   await expect(region).toHaveText('地区加载失败，点击重试');
   await region.click();
@@ -121,7 +121,7 @@ test('a region tree of the wrong shape says it failed and loads again on a tap',
 
 test('regions whose children are no list still open on their provinces', async ({ page }) => {
   await setFault(api('region', 'GetAllRegions'), 'types', { as: 'object', fields: ['children'] });
-  await page.goto('/demo');
+  await page.goto('/Demo');
   const region = page.getByTestId('formkit-region');
   await expect(region).toHaveText('请选择');
   await region.click();

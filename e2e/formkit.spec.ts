@@ -12,7 +12,7 @@ async function turn(page: Page, column: number, label: string) {
 test('the form kit form shows the first message on an empty submit, then submits when filled', async ({
   page,
 }) => {
-  await page.goto('/demo');
+  await page.goto('/Demo');
   const section = page.getByTestId('formkit-section');
   await expect(section).toBeVisible();
 
@@ -57,7 +57,7 @@ test('the form kit form shows the first message on an empty submit, then submits
 
 test('a region tree that failed to load says so and loads again on a tap', async ({ page }) => {
   await setFault(api('region', 'GetAllRegions'), '500', { times: 1 });
-  await page.goto('/demo');
+  await page.goto('/Demo');
   const region = page.getByTestId('formkit-region');
   await expect(region).toHaveText('地区加载失败，点击重试');
   await region.click();

@@ -34,9 +34,9 @@ test('a 401 from the server lands the user on the code log-in', async ({ page })
   expect(await page.evaluate(() => localStorage.getItem('session'))).toContain('dev-token-1');
 });
 
-test('the developer demos have addresses of their own in the browser', async ({ page }) => {
-  await page.goto('/demo2');
+test('the developer demos open by their route names in the browser, without a session', async ({ page }) => {
+  await page.goto('/Demo2');
   await expect(page.getByTestId('demo2')).toBeVisible();
-  await page.goto('/demo');
+  await page.goto('/Demo');
   await expect(page.getByTestId('demo')).toBeVisible();
 });
