@@ -48,3 +48,12 @@ test('with pull-to-refresh off the footer spinner shows during a load', async ()
   expect(list.request).toHaveBeenLastCalledWith({ pageIndex: 2, pageSize: 20 });
   expect(screen.getByText('正在加载...')).toBeTruthy();
 });
+
+test('an end report before any row has come asks for no page beyond page 1', async () => {
+  const list = setup();
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  await list.answer([]);
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  expect(list.request.mock.calls).toEqual([[{ pageIndex: 1, pageSize: 20 }]]);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
