@@ -6,6 +6,9 @@ import wechat from './wechat';
 import demo from './demo';
 import upload from './upload';
 import region from './region';
+import post from './post';
+import sns from './sns';
+import feedBack from './feedBack';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
@@ -13,3 +16,4 @@ routeModules.push(upload);
 routeModules.push(region);
 routeModules.push(demo);
 routeModules.push(verifyCode, wechat);
+routeModules.push(post, sns, feedBack);
