@@ -44,10 +44,20 @@ test('a logged-in start draws the tab bar with Home; the other tabs come from th
 test('a screen outside the start-up code opens directly by its address and after a reload', async ({
   page,
 }) => {
-  await page.goto('/demo2');
+  await page.goto('/Demo2');
   await expect(page.getByTestId('demo2')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('demo2')).toBeVisible();
+});
+
+test('a deep screen opens by its address and stays after a reload', async ({ page }) => {
+  await openApp(page, seededSession, { agreeprivacy: 'true' });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goto('/AccountSecurity.Index');
+  await expect(page.getByText('138*******01')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('账号与安全')).toBeVisible();
+  await expect(page.getByText('138*******01')).toBeVisible();
 });
 
 test('a failed fetch of the screens shows the error page, and its retry opens the screen', async ({
@@ -55,7 +65,7 @@ test('a failed fetch of the screens shows the error page, and its retry opens th
 }) => {
   let refuse = true;
   await page.route(screenChunk, (route) => (refuse ? route.abort() : route.continue()));
-  await page.goto('/demo2');
+  await page.goto('/Demo2');
   await expect(page.getByText('页面出错了')).toBeVisible();
   refuse = false;
   await page.getByText('重试').click();

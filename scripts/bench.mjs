@@ -16,7 +16,7 @@ const root = path.resolve('.');
 const out = path.resolve('.cache/bench');
 const growthDir = path.join(out, 'growth-src');
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
-const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 
 const variants = {
   app: { env: {}, android: true },
