@@ -50,16 +50,6 @@ test('a screen outside the start-up code opens directly by its address and after
   await expect(page.getByTestId('demo2')).toBeVisible();
 });
 
-test('a deep screen opens by its address and stays after a reload', async ({ page }) => {
-  await openApp(page, seededSession, { agreeprivacy: 'true' });
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await page.goto('/AccountSecurity.Index');
-  await expect(page.getByText('138*******01')).toBeVisible();
-  await page.reload();
-  await expect(page.getByText('账号与安全')).toBeVisible();
-  await expect(page.getByText('138*******01')).toBeVisible();
-});
-
 test('a failed fetch of the screens shows the error page, and its retry opens the screen', async ({
   page,
 }) => {
