@@ -20,6 +20,7 @@ import { renderPage } from './pages/layout';
 import { routeModules } from './routes';
 import { UPLOAD_MAX_BYTES } from './routes/upload';
 import { registerDemoControls } from './routes/demo';
+import { registerSimServices } from './sim';
 import { attachRequestLog } from './requestLog';
 
 export interface ServerOptions {
@@ -131,6 +132,7 @@ export function buildServer(options: ServerOptions = {}): DevServer {
   // Before the faults, which may answer a request early: faulted requests count too.
   const requests = attachRequestLog(app);
   registerDemoControls(app as unknown as DevServer);
+  registerSimServices(app as unknown as DevServer);
 
   app.addHook('onRequest', async (request, reply) => {
     allowCors(request, reply);

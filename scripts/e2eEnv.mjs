@@ -13,4 +13,5 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_PAGE_DOMAIN: `${api}/pages`,
   EXPO_PUBLIC_PRIVACY_URL: `${api}/pages/privacy`,
   EXPO_PUBLIC_LICENCE_URL: `${api}/pages/licence`,
+  EXPO_PUBLIC_SIM_SERVICES: `${api}/sim`,
 };

@@ -1,14 +1,13 @@
 import type { ImBinding, ImOutcome } from './imTypes';
 
-// The native binding. The vendor's React Native module is not linked into this build, so no one
-// can sign in and nothing is delivered. To link it, implement ImBinding over the module here; the
-// vendor's success and error callbacks map onto ImOutcome.
+// A build without the IM module: no one can sign in and nothing is delivered. A native binding
+// maps the vendor's success and error callbacks onto ImOutcome.
 const notLinked = async (): Promise<ImOutcome<never>> => ({
   success: false,
   error: { code: 'not_linked', description: 'IM SDK not linked' },
 });
 
-const nativeIm: ImBinding = {
+const unlinkedIm: ImBinding = {
   linked: false,
   setDebugMode: () => {},
   init: () => {},
@@ -27,4 +26,4 @@ const nativeIm: ImBinding = {
   removeReceiveMessageListener: () => {},
 };
 
-export default nativeIm;
+export default unlinkedIm;

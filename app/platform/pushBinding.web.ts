@@ -1,2 +1,6 @@
-// The browser build has no push service; it talks to the simulated one.
-export { default } from './pushSimulator';
+import pushSimulator from './pushSimulator';
+import { simServicesOn } from './simServices';
+import unlinkedPush from './pushUnlinked';
+
+// The browser has no push module: the simulated one where the simulated services are named.
+export default simServicesOn() ? pushSimulator : unlinkedPush;

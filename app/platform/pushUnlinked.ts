@@ -1,11 +1,10 @@
 import type { PushBinding } from './pushTypes';
 
-// The native binding. The vendor's React Native module is not linked into this build, so nothing
-// is sent and no notification arrives. To link it, implement PushBinding over the module here
-// (init, clearAllNotifications, setAlias, deleteAlias and the notification listener pair).
+// A build without the push module: nothing is sent and no notification arrives. A native binding
+// implements init, clearAllNotifications, setAlias, deleteAlias and the notification listener pair.
 const notLinked = (sequence: number) => Promise.resolve({ code: -1, sequence });
 
-const nativePush: PushBinding = {
+const unlinkedPush: PushBinding = {
   init: () => {},
   clearAllNotifications: () => {},
   setAlias: notLinked,
@@ -14,4 +13,4 @@ const nativePush: PushBinding = {
   removeNotificationListener: () => {},
 };
 
-export default nativePush;
+export default unlinkedPush;

@@ -21,7 +21,7 @@ export type WechatPayOutcome = ({ completed: true } & WechatResultAnswer) | { co
 
 /** Our face of the WeChat SDK. Nothing here rejects. */
 export const wechat = {
-  /** Whether this platform offers the WeChat log-in (Android and the browser build). */
+  /** Whether to show the WeChat log-in: on Android, and where the simulated services are on. */
   offersAppLogin: binding.offersAppLogin,
 
   /** Registers the application id and universal link of this build. */

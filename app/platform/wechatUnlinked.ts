@@ -1,15 +1,13 @@
 import { Platform } from 'react-native';
 import type { WechatBinding } from './wechatTypes';
 
-// The native binding. The vendor's React Native module is not linked into this build, so WeChat
-// counts as not installed and every request is refused. To link it, implement WechatBinding over
-// the module here (registerApp, isWXAppInstalled, sendAuthRequest, pay, shareWebpage); nothing
-// above this file changes.
+// A build without the WeChat module: WeChat counts as not installed and every request is refused.
+// A native binding implements registerApp, isWXAppInstalled, sendAuthRequest, pay and shareWebpage.
 function unavailable(): Promise<never> {
   return Promise.reject(new Error('WeChat SDK not linked'));
 }
 
-const nativeWechat: WechatBinding = {
+const unlinkedWechat: WechatBinding = {
   // The app log-in is offered on Android only.
   offersAppLogin: Platform.OS === 'android',
   registerApp: async () => false,
@@ -19,4 +17,4 @@ const nativeWechat: WechatBinding = {
   shareWebpage: unavailable,
 };
 
-export default nativeWechat;
+export default unlinkedWechat;

@@ -65,13 +65,4 @@ describe('log-in stand-in', () => {
       id: 2,
     });
   });
-
-  it('answers the IM credential check for the seed users', async () => {
-    expect(
-      (await call('imStandIn/CheckLogin', { username: 'hw_im_1', password: 'im-secret-1' })).success,
-    ).toBe(true);
-    expect(
-      (await call('imStandIn/CheckLogin', { username: 'hw_im_1', password: 'im-secret-2' })).success,
-    ).toBe(false);
-  });
 });

@@ -302,16 +302,4 @@ export default function register(api: Api): void {
     const rows = String(args.includeSelf) === 'true' ? [user, ...members] : members;
     return rows.map((row) => ({ id: row.id, nickName: row.nickName, phoneNumber: row.mobile }));
   });
-
-  // Plays the IM vendor's credential check for the browser build's simulated IM service.
-  api.action(
-    'imStandIn',
-    'CheckLogin',
-    ({ args, db }) => {
-      const found = db.users.find((row) => row.imAccount === args.username);
-      if (!found || found.imPassword !== args.password) throw new UserError('用户名或密码错误');
-      return true;
-    },
-    { anonymous: true },
-  );
 }

@@ -1,0 +1,3 @@
+// The native binding slot: the build links no vendor module yet, so the unlinked stand-in is used.
+// To link one, implement WechatBinding over the module and export it here; nothing above changes.
+export { default } from './wechatUnlinked';
