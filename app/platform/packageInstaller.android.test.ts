@@ -53,3 +53,8 @@ describe('installPackage', () => {
     expect(download).not.toHaveBeenCalled();
   });
 });
+
+it('has the permission to install packages declared for Android', () => {
+  const manifest = require('../../app.json') as { expo: { android: { permissions?: string[] } } };
+  expect(manifest.expo.android.permissions).toContain('android.permission.REQUEST_INSTALL_PACKAGES');
+});

@@ -3,37 +3,12 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { PermissionsAndroid, Platform } from 'react-native';
 import config from '@/config';
+import { downloadManager } from './downloadManager';
 
 export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer reads our file through its content address.
 const GRANT_READ = 1;
-
-/** What the system download manager is asked for. */
-export interface DownloadRequest {
-  url: string;
-  title: string;
-  description: string;
-  mimeType: string;
-  /** File name inside the public Download folder. */
-  fileName: string;
-  visibleToMediaScanner: boolean;
-  showNotification: boolean;
-}
-
-/**
- * The system download manager. No native binding is linked yet, so the request is served by a
- * plain download into the app's cache; a binding replaces `enqueue` and keeps the same contract:
- * the local file address once the download has completed, or nothing when it failed.
- */
-export const downloadManager = {
-  async enqueue(request: DownloadRequest): Promise<string | undefined> {
-    const folder = FileSystem.cacheDirectory;
-    if (!folder) return undefined;
-    const result = await FileSystem.downloadAsync(request.url, `${folder}${request.fileName}`);
-    return result.status === 200 ? result.uri : undefined;
-  },
-};
 
 /** Opens a downloaded package in the system installer. */
 export async function openInstaller(fileUri: string, mimeType: string = PACKAGE_TYPE): Promise<void> {
