@@ -4,6 +4,8 @@ import { expoEnv, run } from './proc.mjs';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  // Again with the browser's files picked first, so each .web.ts(x) is checked against its callers.
+  ['web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],

@@ -14,6 +14,10 @@ export interface VideoPlayerProps {
 
 const noop = () => {};
 
+interface FullscreenHandle {
+  enterFullscreen(): Promise<void>;
+}
+
 /** A black, full-size video player with its own controls. */
 export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noop }: VideoPlayerProps) {
   const player = useVideoPlayer(videoUrl || null, (created) => {
@@ -24,7 +28,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
     created.timeUpdateEventInterval = 0.25;
     created.play();
   });
-  const view = useRef<VideoView>(null);
+  const view = useRef<React.ComponentRef<typeof VideoView>>(null);
   const duration = useRef(0);
   const [paused, setPaused] = useState(false);
   const [waiting, setWaiting] = useState(true);
@@ -59,7 +63,8 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
   }, [player]);
 
   useEffect(() => {
-    if (fullscreen) view.current?.enterFullscreen().catch(noop);
+    // The web view's handle is untyped but has the same method.
+    if (fullscreen) (view.current as FullscreenHandle | null)?.enterFullscreen().catch(noop);
   }, [fullscreen]);
 
   const play = () => {
@@ -75,7 +80,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
     <View style={styles.area} testID="video-player">
       <VideoView
         ref={view}
-        player={player}
+        player={player as React.ComponentProps<typeof VideoView>['player']}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         nativeControls={false}

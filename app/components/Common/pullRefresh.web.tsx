@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { theme } from '@/utils/theme';
-import type { PullRefresh, PullRefreshOptions } from './pullRefresh';
+import type { PullRefresh, PullRefreshOptions } from './pullRefresh.types';
 
-export type { PullRefresh, PullRefreshOptions } from './pullRefresh';
+export type { PullRefresh, PullRefreshOptions } from './pullRefresh.types';
 
 // How far the list must be pulled down from its top before letting go refreshes it.
 const PULL_DISTANCE = 60;

@@ -4,16 +4,10 @@ import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import type { WheelColumnProps } from './WheelColumn.types';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS } from './wheelLook';
 
-export interface WheelColumnProps {
-  items: readonly string[];
-  index: number;
-  onChange: (index: number) => void;
-  color: string;
-  fontSize: number;
-  testID?: string;
-}
+export type { WheelColumnProps } from './WheelColumn.types';
 
 const VirtualizedWheel = withVirtualized(WheelPicker);
 

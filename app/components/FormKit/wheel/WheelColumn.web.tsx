@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelStyles } from './wheelLook';
-import type { WheelColumnProps } from './WheelColumn';
+import type { WheelColumnProps } from './WheelColumn.types';
 
 const SETTLE_MS = 120;
 const PAD = WHEEL_ROW_HEIGHT * Math.floor(WHEEL_VISIBLE_ROWS / 2);
