@@ -25,12 +25,26 @@ describe('Storage', () => {
     expect(await Storage.get('nothing', 'fallback')).toBe('fallback');
   });
 
-  it('uses AsyncStorage where the secure store is unavailable (web)', async () => {
-    secure.isAvailableAsync.mockResolvedValue(false);
+  it.each([
+    ['unavailable', () => secure.isAvailableAsync.mockResolvedValue(false)],
+    ['broken', () => secure.isAvailableAsync.mockRejectedValue(new Error('keystore'))],
+  ])('keeps the session only for this run on a phone whose keystore is %s', async (_label, arrange) => {
+    arrange();
     resetStorageBackend();
-    await Storage.set('session', { id: 1 });
-    expect(await AsyncStorage.getItem('session')).toBe('{"id":1}');
+    await Storage.set('session', { id: 1, token: 't' });
+    expect(await Storage.get('session')).toBe('{"id":1,"token":"t"}');
+    expect(await AsyncStorage.getItem('session')).toBeNull();
     expect(secure.__entries.has('session')).toBe(false);
+    // The next start of the app finds no session.
+    resetStorageBackend();
+    expect(await Storage.get('session')).toBeNull();
+  });
+
+  it('keeps entries in AsyncStorage in the browser', async () => {
+    const web = jest.requireActual<typeof import('./storageBackend.web')>('./storageBackend.web');
+    const backend = await web.storageBackend();
+    await backend.setItem('session', '{"id":1}');
+    expect(await AsyncStorage.getItem('session')).toBe('{"id":1}');
   });
 
   it('swallows storage errors: reads give no value, writes complete', async () => {

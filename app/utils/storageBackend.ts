@@ -1,15 +1,10 @@
-// The raw key-value store under `Storage`. Native builds keep entries in the keychain /
-// keystore (encrypted at rest); the web build has only AsyncStorage (localStorage), which
-// cannot encrypt.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The raw key-value store under `Storage` on a phone: the keychain / keystore, encrypted at rest.
+// Where it can't be used, entries live only in memory for this run: the session and the IM
+// credentials are never written anywhere unencrypted, so the user logs in again next time.
 import * as SecureStore from 'expo-secure-store';
+import type { StorageBackend } from './storageBackendTypes';
 
-export interface StorageBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
+export type { StorageBackend } from './storageBackendTypes';
 
 // SecureStore cannot list its keys, so remember the ones written for `clear()`.
 const KEY_INDEX = 'haulwise.keys';
@@ -48,19 +43,26 @@ const secureBackend: StorageBackend = {
   },
 };
 
-const asyncBackend: StorageBackend = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
-};
+function memoryBackend(): StorageBackend {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+    clear: async () => entries.clear(),
+  };
+}
 
 let chosen: Promise<StorageBackend> | undefined;
 
 export function storageBackend(): Promise<StorageBackend> {
   chosen ??= SecureStore.isAvailableAsync()
-    .then((available) => (available ? secureBackend : asyncBackend))
-    .catch(() => asyncBackend);
+    .then((available) => (available ? secureBackend : memoryBackend()))
+    .catch(() => memoryBackend());
   return chosen;
 }
 
