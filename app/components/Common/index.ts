@@ -15,6 +15,8 @@ export { StatusBar } from './StatusBar';
 export { FooterButton, FOOTER_BUTTON_HEIGHT } from './FooterButton';
 export { Button } from './Button';
 export { FlatButton } from './FlatButton';
+export { KitPressable, kitPressedLook } from './KitPressable';
+export type { KitPressableProps } from './KitPressable';
 export { List } from './List';
 export type { ListRow, ListProps } from './List';
 export { ListMenu, ListMenuItem } from './ListMenu';
