@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A release bundle whose server addresses are not https is not built.
+require('./scripts/releaseHosts.js').checkReleaseHosts();
+
 // Keep Metro's cache inside the project; /tmp is slow and shared. Build settings are inlined
 // into the transformed modules, so each set of settings gets a cache of its own.
 const settings = Object.keys(process.env)
