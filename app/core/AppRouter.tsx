@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import Storage from '@/utils/Storage';
 import { SESSION_KEY, isLoggedIn, parseSession } from '@/utils/sessionStore';
+import { prefetchLaterScreens } from './laterScreens';
 import { linkingFor } from './linking';
 import { navigationRef } from './navigation';
 import { routeName, routeTable } from './routes';
@@ -34,7 +35,11 @@ export function AppRouter() {
   if (!initialRoute) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingFor(initialRoute)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingFor(initialRoute)}
+      onReady={prefetchLaterScreens}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, title: '' }}>
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
