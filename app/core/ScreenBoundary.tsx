@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import theme from '@/utils/theme';
 import { navigationRef } from './navigation';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 interface Props {
   children: React.ReactNode;
@@ -37,21 +38,13 @@ export class ScreenBoundary extends React.Component<Props, State> {
         <Text style={styles.title}>页面出错了</Text>
         <View style={styles.row}>
           {navigationRef.isReady() && navigationRef.canGoBack() ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={this.goBack}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
+            <KitPressable accessibilityRole="button" onPress={this.goBack} style={styles.button}>
               <Text style={styles.buttonText}>返回</Text>
-            </Pressable>
+            </KitPressable>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.retry}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
+          <KitPressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
             <Text style={styles.buttonText}>重试</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       </View>
     );
@@ -87,6 +80,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: theme.color_primary,
   },
-  pressed: { opacity: 0.7 },
   buttonText: { color: theme.color_white, fontSize: 14 },
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHideSplash } from '@/core/splash';
 import theme from '@/utils/theme';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 interface Options {
   /** A tab's screen has nothing to go back to. */
@@ -19,13 +20,9 @@ export function placeholderScreen(name: string, { tab = false }: Options = {}) {
       <SafeAreaView style={styles.page} edges={['top']}>
         <View style={styles.bar}>
           {!tab && navigation.canGoBack() ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.goBack()}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-            >
+            <KitPressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
               <Text style={styles.barText}>返回</Text>
-            </Pressable>
+            </KitPressable>
           ) : null}
           <Text style={styles.barText}>{name}</Text>
         </View>
@@ -51,7 +48,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color_primary,
   },
   back: { position: 'absolute', left: 12, padding: 8 },
-  pressed: { opacity: 0.6 },
   barText: { color: theme.color_white, fontSize: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: theme.color_text, fontSize: 16 },

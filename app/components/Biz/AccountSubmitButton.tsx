@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import theme from '@/utils/theme';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 /** The wide submit button of the log-in and account forms: grey until ready, a spinner while busy. */
 export function AccountSubmitButton({
@@ -16,24 +17,21 @@ export function AccountSubmitButton({
 }) {
   const usable = enabled && !busy;
   return (
-    <Pressable
+    <KitPressable
       testID="login-submit"
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, busy }}
       onPress={() => {
         if (usable) onPress();
       }}
-      style={({ pressed }) => [
-        styles.submit,
-        { backgroundColor: enabled ? theme.color_primary : '#ccc' },
-        pressed && usable && styles.pressed,
-      ]}
+      style={[styles.submit, { backgroundColor: enabled ? theme.color_primary : '#ccc' }]}
+      feedback={usable}
     >
       {busy ? (
         <ActivityIndicator testID="login-busy" size="small" color="#fff" style={styles.spinner} />
       ) : null}
       <Text style={styles.submitText}>{title}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -48,5 +46,4 @@ const styles = StyleSheet.create({
   },
   submitText: { color: theme.color_white, fontSize: 17 },
   spinner: { marginRight: 6 },
-  pressed: { opacity: 0.7 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import theme from '@/utils/theme';
 import { OverlayComponent } from './OverlayComponent';
 import { OverlayFrame } from './OverlayFrame';
+import { KitPressable } from './KitPressable';
 
 /** One action of an action sheet; `onPress` runs after the sheet has been told to close. */
 export interface SheetAction {
@@ -48,23 +49,25 @@ function SheetPanel({
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
       {actions.map((action, index) => (
-        <Pressable
+        <KitPressable
           key={index}
           accessibilityRole="button"
           onPress={() => onChoose(action)}
-          style={({ pressed }) => [styles.row, styles.hairline, pressed && styles.pressed]}
+          style={[styles.row, styles.hairline]}
+          pressedStyle={styles.pressed}
         >
           <Text style={[styles.label, action.style]}>{action.label}</Text>
-        </Pressable>
+        </KitPressable>
       ))}
       <View style={styles.divider} />
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         onPress={onCancel}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={styles.row}
+        pressedStyle={styles.pressed}
       >
         <Text style={styles.label}>取消</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

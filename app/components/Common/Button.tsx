@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaleSize } from '@/utils/screen';
+import { KitPressable } from './KitPressable';
 
 export interface ButtonProps {
   title: string;
@@ -36,18 +36,13 @@ export function Button({
 }: ButtonProps) {
   const colour = TYPE_COLOUR[type] ?? TYPE_COLOUR.default;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: colour },
-        containerStyle,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { borderColor: colour }, containerStyle]}
     >
       {loading ? (
         <ActivityIndicator
@@ -58,7 +53,7 @@ export function Button({
         />
       ) : null}
       <Text style={[styles.text, { color: colour }, textStyle]}>{title}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -72,7 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pressed: { opacity: 0.6 },
   spinner: { marginRight: 4 },
   text: { fontSize: scaleSize(10) },
 });

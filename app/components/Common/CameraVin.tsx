@@ -1,11 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import type { TextRecognitionEvent } from '@/platform/textRecognition';
 import { TextRecognitionCamera } from '@/platform/textRecognitionCamera';
 import { pickMedia, type PickedMedia } from '@/utils/pickMedia';
 import { deviceHeight, deviceWidth, scaleSize } from '@/utils/screen';
 import { findFrameNumber } from './frameNumber';
+import { KitPressable } from './KitPressable';
 
 export interface CameraVinProps {
   /** Read once, on mount. */
@@ -88,39 +89,35 @@ function VinCamera({
           enableTorch={torch}
           onTextRecognized={recognise ? recognised : undefined}
         />
-        <Pressable
+        <KitPressable
           testID="vin-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
           hitSlop={10}
           onPress={hide}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          style={styles.close}
         >
           <AntDesign name="close" size={26} color="#fff" />
-        </Pressable>
+        </KitPressable>
         <View style={styles.middle}>
           <View style={styles.frame}>
             <Animated.View style={[styles.scanLine, { transform: [{ translateY: sweep }] }]} />
           </View>
           <Text style={styles.hint}>将VIN码放入框内，即可自动扫描</Text>
-          <Pressable
+          <KitPressable
             testID={torch ? 'lamp-on' : 'lamp-off'}
             accessibilityRole="button"
             onPress={() => setTorch((on) => !on)}
-            style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
+            style={styles.tool}
           >
             <AntDesign name="bulb" size={28} color={torch ? '#ffd400' : '#bbb'} />
             <Text style={styles.toolText}>闪光灯</Text>
-          </Pressable>
+          </KitPressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={fromAlbum}
-          style={({ pressed }) => [styles.tool, styles.album, pressed && styles.pressed]}
-        >
+        <KitPressable accessibilityRole="button" onPress={fromAlbum} style={[styles.tool, styles.album]}>
           <AntDesign name="picture" size={28} color="#fff" />
           <Text style={styles.toolText}>相册选择</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </Modal>
   );
@@ -162,5 +159,4 @@ const styles = StyleSheet.create({
   tool: { marginTop: 24, alignItems: 'center' },
   toolText: { marginTop: 4, color: '#fff', fontSize: 12 },
   album: { position: 'absolute', bottom: 40, alignSelf: 'center' },
-  pressed: { opacity: 0.6 },
 });

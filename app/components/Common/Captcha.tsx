@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { KitPressable } from './KitPressable';
 
 export interface CaptchaProps {
   /** Sends the code; completes with true when one was sent. */
@@ -97,28 +97,24 @@ export function Captcha({
   }, [onGetCaptcha, startCountdown]);
 
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       testID="captcha"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        containerStyle(loading, counting),
-        pressed && !loading && !counting && styles.pressed,
-      ]}
+      style={[styles.row, containerStyle(loading, counting)]}
+      feedback={!loading && !counting}
     >
       {loading ? (
         <ActivityIndicator size="small" color={loadingColor(loading, counting)} style={styles.spinner} />
       ) : null}
       <Text style={textStyle(loading, counting)}>{textRender(loading, counting, remaining)}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 2 },
-  pressed: { opacity: 0.6 },
 });
 
 export default Captcha;

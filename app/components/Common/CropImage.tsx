@@ -4,6 +4,7 @@ import { pickMedia, type MediaSource, type PickedMedia } from '@/utils/pickMedia
 import { deviceWidth } from '@/utils/screen';
 import theme from '@/utils/theme';
 import { useLater } from '@/utils/useLater';
+import { KitPressable } from './KitPressable';
 
 export interface CropImageProps {
   /** Shows the chooser; it follows every change. */
@@ -52,14 +53,14 @@ export function CropImage({ visibleModal = false, getImage, closeImage }: CropIm
               ['album', '相册'],
             ] as const
           ).map(([source, label], index) => (
-            <Pressable
+            <KitPressable
               key={source}
               accessibilityRole="button"
               onPress={() => choose(source)}
-              style={({ pressed }) => [styles.choice, index > 0 && styles.divided, pressed && styles.pressed]}
+              style={[styles.choice, index > 0 && styles.divided]}
             >
               <Text style={styles.choiceText}>{label}</Text>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
       </Pressable>
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
   choice: { paddingVertical: 16 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
   choiceText: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
-  pressed: { opacity: 0.6 },
 });

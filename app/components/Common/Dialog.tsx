@@ -12,6 +12,7 @@ import {
 import theme from '@/utils/theme';
 import { OverlayComponent } from './OverlayComponent';
 import { OverlayFrame } from './OverlayFrame';
+import { KitPressable } from './KitPressable';
 
 /** One button of a dialog's button row. Its press never closes the dialog by itself. */
 export interface DialogButton {
@@ -60,16 +61,16 @@ export class Dialog extends OverlayComponent<DialogProps> {
             {renderContent(this.props)}
             {renderButtons(this.props.buttons ?? [])}
             {closable ? (
-              <Pressable
+              <KitPressable
                 testID="dialog-close"
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
                 hitSlop={10}
                 onPress={this.close}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                style={styles.close}
               >
                 <AntDesign name="close" size={18} color={theme.color_weak} />
-              </Pressable>
+              </KitPressable>
             ) : null}
           </View>
         </Pressable>
@@ -103,18 +104,18 @@ function renderButtons(buttons: DialogButton[]): React.ReactNode {
       {buttons.map((button, index) => {
         const light = !single && button.cancel === true;
         return (
-          <Pressable
+          <KitPressable
             key={index}
             accessibilityRole="button"
             onPress={button.onPress}
-            style={({ pressed }) => [styles.button, button.containerStyle, pressed && styles.pressed]}
+            style={[styles.button, button.containerStyle]}
           >
             <Text
               style={[styles.buttonText, light ? styles.cancelText : styles.actionText, button.textStyle]}
             >
               {button.label}
             </Text>
-          </Pressable>
+          </KitPressable>
         );
       })}
     </View>
@@ -125,7 +126,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: theme.color_white, borderRadius: 10, overflow: 'hidden' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 2 },
-  pressed: { opacity: 0.6 },
   title: {
     fontSize: 17,
     fontWeight: 'bold',

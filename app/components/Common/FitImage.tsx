@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 import { imageSize } from './imageSize';
+import { KitPressable } from './KitPressable';
 
 export interface FitImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   url: string;
@@ -59,13 +60,7 @@ export function FitImage({
   const size = fittedSize(measured, { width, height, fitHeight, fitWidth });
   const picture = <Image source={{ uri: url }} resizeMode="stretch" style={size} {...imageProps} />;
   if (!onPress) return picture;
-  return (
-    <Pressable onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
-      {picture}
-    </Pressable>
-  );
+  return <KitPressable onPress={onPress}>{picture}</KitPressable>;
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });
 
 export default FitImage;

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaleSize } from '@/utils/screen';
+import { KitPressable } from './KitPressable';
 
 export interface FlatButtonProps {
   onPress?: () => void;
@@ -23,25 +23,24 @@ const GREEN = '#079969';
 /** A text-only button; a spinner stands in for the label while loading. */
 export function FlatButton({ onPress, loading = false, buttonStyle, textStyle, children }: FlatButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
+      style={[styles.button, buttonStyle]}
     >
       {loading ? (
         <ActivityIndicator testID="flat-button-loading" size="small" color={GREEN} />
       ) : (
         <Text style={[styles.text, textStyle]}>{children}</Text>
       )}
-    </Pressable>
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 4 },
-  pressed: { opacity: 0.6 },
   text: { color: GREEN, fontSize: scaleSize(10) },
 });

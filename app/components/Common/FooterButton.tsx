@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import theme from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 export interface FooterButtonProps {
   title: string;
@@ -17,7 +18,7 @@ export const FOOTER_BUTTON_HEIGHT = 46;
 /** The full-width action bar fixed to the bottom of its parent. */
 export function FooterButton({ title, onPress, loading = false, disabled = false }: FooterButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
@@ -25,13 +26,14 @@ export function FooterButton({ title, onPress, loading = false, disabled = false
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      style={({ pressed }) => [styles.bar, pressed && !disabled && styles.pressed]}
+      style={styles.bar}
+      feedback={!disabled}
     >
       {loading ? (
         <ActivityIndicator testID="footer-button-loading" color={theme.color_white} style={styles.spinner} />
       ) : null}
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -47,7 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.color_primary,
   },
-  pressed: { opacity: 0.7 },
   spinner: { marginRight: 8 },
   title: { color: theme.color_white, fontSize: 16 },
 });

@@ -1,17 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import theme from '@/utils/theme';
 import { StatusBar } from './StatusBar';
+import { KitPressable } from './KitPressable';
 
 export interface HeaderProps {
   title?: string | (() => React.ReactNode);
@@ -70,17 +63,17 @@ export function Header({
       <View testID="header" style={[styles.bar, { backgroundColor }, containerStyle]}>
         <View style={styles.titleArea}>{titleNode}</View>
         {backVisible ? (
-          <Pressable
+          <KitPressable
             testID="header-back"
             accessibilityRole="button"
             accessibilityLabel="返回"
             hitSlop={8}
             onPress={goBack}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            style={styles.back}
           >
             {backImage ?? <AntDesign name="left" size={20} color={theme.color_white} />}
             {backTitle ? <Text style={[styles.backTitle, backTitleStyle]}>{backTitle}</Text> : null}
-          </Pressable>
+          </KitPressable>
         ) : null}
         {right ? <View style={styles.right}>{right()}</View> : null}
       </View>
@@ -112,6 +105,5 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   backTitle: { color: theme.color_white, fontSize: 15, marginLeft: 2 },
-  pressed: { opacity: 0.6 },
   right: { position: 'absolute', right: 12, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });

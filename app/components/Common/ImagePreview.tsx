@@ -15,6 +15,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { saveToCamera } from '@/utils/utilities';
 import { theme } from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 export interface ImagePreviewHandle {
   /** Replaces the pictures (full addresses) and the start index; does not show the viewer. */
@@ -115,9 +116,10 @@ export function ImagePreview({ images: initialImages, index: initialIndex, elRef
         {menu ? (
           <Pressable style={styles.menuMask} onPress={() => setMenu(false)} testID="image-preview-menu">
             <View style={styles.menu}>
-              <Pressable
+              <KitPressable
                 accessibilityRole="button"
-                style={({ pressed }) => [styles.entry, styles.divider, pressed && styles.pressed]}
+                style={[styles.entry, styles.divider]}
+                pressedStyle={styles.pressed}
                 onPress={() => {
                   setMenu(false);
                   const url = images[shown.current ?? first];
@@ -125,14 +127,15 @@ export function ImagePreview({ images: initialImages, index: initialIndex, elRef
                 }}
               >
                 <Text style={styles.entryText}>保存图片</Text>
-              </Pressable>
-              <Pressable
+              </KitPressable>
+              <KitPressable
                 accessibilityRole="button"
-                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+                style={styles.entry}
+                pressedStyle={styles.pressed}
                 onPress={() => setMenu(false)}
               >
                 <Text style={styles.entryText}>取消</Text>
-              </Pressable>
+              </KitPressable>
             </View>
           </Pressable>
         ) : null}

@@ -1,15 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import theme from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 /** One row of a settings-style `List`. */
 export interface ListRow {
@@ -50,12 +43,12 @@ export function List({ header, items = [], style }: ListProps) {
     <View style={style}>
       {typeof header === 'string' ? <Text style={styles.header}>{header}</Text> : (header ?? null)}
       {items.map((item, index) => (
-        <Pressable
+        <KitPressable
           // Rows have no identity beyond their place.
           key={index}
           accessibilityRole="button"
           onPress={item.onPress}
-          style={({ pressed }) => [styles.row, index > 0 && styles.separated, pressed && styles.pressed]}
+          style={[styles.row, index > 0 && styles.separated]}
         >
           <Text style={[styles.title, item.titleStyle]} numberOfLines={1}>
             {item.title}
@@ -64,7 +57,7 @@ export function List({ header, items = [], style }: ListProps) {
             {renderExtra(item.extra)}
             {renderArrow(item.arrow ?? true)}
           </View>
-        </Pressable>
+        </KitPressable>
       ))}
     </View>
   );
@@ -80,7 +73,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color_white,
   },
   separated: { borderTopWidth: 1, borderTopColor: theme.color_border },
-  pressed: { opacity: 0.7 },
   title: { width: 100, fontSize: 15, color: theme.color_text },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   extraText: { fontSize: 14, color: theme.color_weak },

@@ -1,15 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import theme from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 export interface ListMenuItemProps {
   label?: string | React.ReactElement;
@@ -40,18 +33,18 @@ export function ListMenuItem({
 }: ListMenuItemProps) {
   const last = index !== undefined && total !== undefined && index === total - 1;
   return (
-    <Pressable
+    <KitPressable
       testID="list-menu-item"
       disabled={!onPress}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, !last && styles.line, pressed && styles.pressed]}
+      style={[styles.row, !last && styles.line]}
     >
       {typeof label === 'string' ? <Text style={[styles.label, labelStyle]}>{label}</Text> : (label ?? null)}
       <View style={[styles.content, contentStyle]}>
         {renderContent(content)}
         {onPress ? <AntDesign name="right" size={14} color={theme.color_light} style={styles.arrow} /> : null}
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -88,7 +81,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: theme.color_white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginLeft: 15, paddingRight: 15 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  pressed: { opacity: 0.7 },
   label: { fontSize: 13, color: theme.color_weak, minWidth: 80 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   contentText: { fontSize: 14, color: theme.color_text },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/utils/theme';
 import { Loading } from './Loading';
 import type { ScreenData } from './useScreenData';
+import { KitPressable } from './KitPressable';
 
 export interface LoadGateProps<T> {
   state: Pick<ScreenData<T>, 'status' | 'data' | 'message' | 'retry'>;
@@ -18,14 +19,14 @@ export function LoadGate<T>({ state, children, testID = 'screen-load' }: LoadGat
     return (
       <View style={styles.failed} testID={`${testID}-failed`}>
         <Text style={styles.message}>{state.message}</Text>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           testID={`${testID}-retry`}
           onPress={state.retry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          style={styles.retry}
         >
           <Text style={styles.retryText}>重新加载</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     );
   }
@@ -43,7 +44,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.color_primary,
   },
-  pressed: { opacity: 0.6 },
   retryText: { color: theme.color_primary, fontSize: 14 },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 export interface LoadMoreLine {
   color?: string;
@@ -25,22 +26,17 @@ export function LoadMore({ text = '加载更多', onPress, line, containerStyle 
     height: line?.height ?? defaultLine.height,
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress?.()}
-      style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}
-    >
+    <KitPressable accessibilityRole="button" onPress={() => onPress?.()} style={[styles.row, containerStyle]}>
       <View style={lineStyle} testID="load-more-line" />
       {typeof shown === 'string' ? <Text style={styles.text}>{shown}</Text> : shown}
       <View style={lineStyle} />
-    </Pressable>
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   text: { color: theme.color_light, fontSize: 13, marginHorizontal: 8 },
-  pressed: { opacity: 0.6 },
 });
 
 export default LoadMore;

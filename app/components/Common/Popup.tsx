@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import theme from '@/utils/theme';
 import { OverlayComponent } from './OverlayComponent';
 import { OverlayFrame } from './OverlayFrame';
+import { KitPressable } from './KitPressable';
 
 export interface PopupProps {
   title?: string;
@@ -57,16 +58,16 @@ function PopupSheet({
       <View style={styles.content}>{content}</View>
       {leftRender ? <View style={styles.left}>{leftRender()}</View> : null}
       {closable ? (
-        <Pressable
+        <KitPressable
           testID="popup-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
           hitSlop={10}
           onPress={onClose}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          style={styles.close}
         >
           <AntDesign name="close" size={18} color={theme.color_light} />
-        </Pressable>
+        </KitPressable>
       ) : null}
     </View>
   );
@@ -91,5 +92,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   left: { position: 'absolute', top: 14, left: 14, zIndex: 1 },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1, padding: 2 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '@/utils/screen';
+import { KitPressable } from './KitPressable';
 
 const PICTURES: Record<RadioTheme, { checked: ImageSourcePropType; unchecked: ImageSourcePropType }> = {
   red: {
@@ -50,11 +44,11 @@ export function Radio({
 }: RadioProps) {
   const set = PICTURES[theme] ?? PICTURES.red;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={[styles.row, style]}
     >
       <Image
         testID={checked ? 'radio-checked' : 'radio-unchecked'}
@@ -62,12 +56,11 @@ export function Radio({
         style={[styles.picture, { width: size, height: size }]}
       />
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { marginRight: 6 },
-  pressed: { opacity: 0.7 },
 });

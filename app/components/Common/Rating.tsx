@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 const starPictures = {
   zero: require('@/assets/images/rating/zero.png'),
@@ -89,14 +89,14 @@ export function Rating({
         )
       ) : null}
       {STARS.map((n) => (
-        <Pressable
+        <KitPressable
           key={n}
           accessibilityRole="button"
           accessibilityLabel={`${n}星`}
           onPress={() => {
             if (!readonly) onChange?.(pressedValue(n, value, ratio, min));
           }}
-          style={({ pressed }) => pressed && !readonly && styles.pressed}
+          feedback={!readonly}
           testID={`rating-star-${n}`}
         >
           <Image
@@ -104,7 +104,7 @@ export function Rating({
             style={[{ width: size, height: size }, styles.star, imageStyle]}
             testID={`rating-star-${n}-${starFill(n, s)}`}
           />
-        </Pressable>
+        </KitPressable>
       ))}
       {showRating ? <Text style={[styles.text, textStyle]}>{(clampStars(s) * ratio).toFixed(1)}</Text> : null}
       {showText && word !== undefined ? <Text style={[styles.text, textStyle]}>{word}</Text> : null}
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: theme.color_text, marginRight: 4 },
   star: { marginRight: 2 },
   text: { fontSize: 11, color: theme.color_weak, marginLeft: 4 },
-  pressed: { opacity: 0.6 },
 });
 
 export default Rating;

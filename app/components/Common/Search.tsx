@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { theme } from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 const cameraPicture = require('@/assets/icons/camera.png');
 const searchPicture = require('@/assets/icons/search.png');
@@ -70,23 +70,13 @@ export function Search({
       />
       <View style={styles.icons}>
         {cameraDisplay ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="拍照"
-            onPress={() => onCamera?.()}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
+          <KitPressable accessibilityRole="button" accessibilityLabel="拍照" onPress={() => onCamera?.()}>
             <Image source={cameraPicture} style={[styles.icon, cameraStyle]} />
-          </Pressable>
+          </KitPressable>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          onPress={() => onSearch?.(text)}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
+        <KitPressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => onSearch?.(text)}>
           <Image source={searchPicture} style={[styles.icon, searchStyle]} />
-        </Pressable>
+        </KitPressable>
       </View>
     </View>
   );
@@ -107,7 +97,6 @@ const styles = StyleSheet.create({
   input: { width: '80%', fontSize: 14, color: theme.color_text, paddingVertical: 0 },
   icons: { width: '20%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { width: 20, height: 20, marginLeft: 6 },
-  pressed: { opacity: 0.6 },
 });
 
 export default Search;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { theme } from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 const searchPicture = require('@/assets/icons/search.png');
 
@@ -58,7 +58,7 @@ export function SearchBar({
         testID="search-bar-input"
       />
       {text !== '' ? (
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel="清除"
           hitSlop={8}
@@ -66,11 +66,10 @@ export function SearchBar({
             setText('');
             onSubmit?.('');
           }}
-          style={({ pressed }) => pressed && styles.pressed}
           testID="search-bar-clear"
         >
           <AntDesign name="close-circle" size={14} color={theme.color_light} />
-        </Pressable>
+        </KitPressable>
       ) : null}
     </View>
   );
@@ -87,7 +86,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 14, height: 14, marginRight: 6 },
   input: { flex: 1, fontSize: 14, color: theme.color_text, paddingVertical: 0 },
-  pressed: { opacity: 0.6 },
 });
 
 export default SearchBar;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { deviceWidth } from '@/utils/screen';
 import theme from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 export type ShareTarget = 'session' | 'timeline' | 'copylink';
 
@@ -66,25 +67,21 @@ export class ShareDialog extends React.Component<ShareDialogProps, ShareDialogSt
             <View style={styles.line} />
             <View style={styles.row}>
               {targets.map((item) => (
-                <Pressable
+                <KitPressable
                   key={item.key}
                   accessibilityRole="button"
                   onPress={() => this.choose(item.key)}
-                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                  style={styles.item}
                 >
                   <Image source={item.picture} style={styles.picture} />
                   <Text style={styles.label}>{item.label}</Text>
-                </Pressable>
+                </KitPressable>
               ))}
             </View>
             <View style={styles.line} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={this.dismiss}
-              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-            >
+            <KitPressable accessibilityRole="button" onPress={this.dismiss} style={styles.cancel}>
               <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
+            </KitPressable>
           </View>
         </View>
       </Modal>
@@ -104,5 +101,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 8, fontSize: 12, color: theme.color_text_secondary },
   cancel: { paddingVertical: 14 },
   cancelText: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
-  pressed: { opacity: 0.6 },
 });

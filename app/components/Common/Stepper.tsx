@@ -1,15 +1,8 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { theme } from '@/utils/theme';
+import { KitPressable } from './KitPressable';
 
 export interface StepperProps {
   value?: number;
@@ -118,11 +111,12 @@ export function Stepper({
     if (next.report) onChange?.(next.value);
   };
   const handler = (direction: 1 | -1, grey: boolean) => (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={direction < 0 ? '减少' : '增加'}
       onPress={() => press(direction)}
-      style={({ pressed }) => [styles.handler, handlerStyle, pressed && !grey && styles.pressed]}
+      style={[styles.handler, handlerStyle]}
+      feedback={!grey}
       testID={direction < 0 ? 'stepper-minus' : 'stepper-plus'}
     >
       <AntDesign
@@ -130,7 +124,7 @@ export function Stepper({
         size={12}
         color={grey ? theme.color_light : theme.color_text}
       />
-    </Pressable>
+    </KitPressable>
   );
 
   return (
@@ -176,7 +170,6 @@ const styles = StyleSheet.create({
     color: theme.color_text,
     paddingVertical: 0,
   },
-  pressed: { opacity: 0.6 },
 });
 
 export default Stepper;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 import { Carousel, Pagination, type CarouselProps } from 'react-native-reanimated-carousel';
 import { useSharedValue } from 'react-native-reanimated';
 import { deviceWidth } from '@/utils/screen';
+import { KitPressable } from './KitPressable';
 
 export interface SwiperEntry {
   /** A local picture resource or a remote address. */
@@ -67,14 +67,14 @@ export function Swiper({
         autoplayInterval={3000}
         progress={progress}
         renderItem={({ item, index }) => (
-          <Pressable
+          <KitPressable
             accessibilityRole="imagebutton"
             onPress={() => item.onPress?.(item)}
-            style={({ pressed }) => [styles.page, pressed && styles.pressed]}
+            style={styles.page}
             testID={`swiper-page-${index}`}
           >
             <Image source={sourceOf(item.src)} style={styles.picture} resizeMode="stretch" />
-          </Pressable>
+          </KitPressable>
         )}
         {...(carouselProps as Partial<CarouselProps<SwiperEntry>>)}
       />
@@ -94,7 +94,6 @@ export function Swiper({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
   activeDot: { backgroundColor: '#fff' },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { scaleSize } from '@/utils/screen';
 import { formatVideoTime, knobPosition, TRACK_LENGTH } from './videoTime';
+import { KitPressable } from './KitPressable';
 
 export interface VideoPlayerProps {
   videoUrl?: string;
@@ -89,26 +90,26 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
         <ActivityIndicator size="large" color="#fff" style={styles.spinner} testID="video-waiting" />
       ) : null}
       {paused ? (
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel="播放"
           onPress={play}
-          style={({ pressed }) => [styles.bigPlay, pressed && styles.pressed]}
+          style={styles.bigPlay}
           testID="video-big-play"
         >
           <AntDesign name="play-circle" size={scaleSize(36)} color="#fff" />
-        </Pressable>
+        </KitPressable>
       ) : null}
       <View style={styles.bar}>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel={paused ? '播放' : '暂停'}
           onPress={paused ? play : pause}
-          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          style={styles.toggle}
           testID="video-toggle"
         >
           <AntDesign name={paused ? 'caret-right' : 'pause'} size={scaleSize(16)} color="#fff" />
-        </Pressable>
+        </KitPressable>
         <Text style={[styles.time, styles.elapsed]} testID="video-elapsed">
           {elapsed}
         </Text>
@@ -120,7 +121,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
           {total}
         </Text>
       </View>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel="关闭"
         hitSlop={8}
@@ -128,11 +129,11 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
           setWaiting(true);
           closePlay();
         }}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        style={styles.close}
         testID="video-close"
       >
         <AntDesign name="close" size={scaleSize(18)} color="#fff" />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -191,7 +192,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
 });
 
 export default VideoPlayer;

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export const PLATE_PROVINCES = [
   '京',
@@ -76,15 +77,15 @@ export function CarNumberInput({ value, onChange, testID }: CarNumberInputProps)
   const keyWidth = (width - 16) / 10;
   return (
     <View style={styles.field} testID={testID}>
-      <Pressable
+      <KitPressable
         testID="plate-prefix"
         accessibilityRole="button"
         onPress={() => setKeyboard(true)}
-        style={({ pressed }) => [styles.prefix, pressed && styles.pressed]}
+        style={styles.prefix}
       >
         <Text style={styles.prefixText}>{prefix}</Text>
         <AntDesign name="caret-down" size={10} color="#666" />
-      </Pressable>
+      </KitPressable>
       <TextInput
         testID="plate-rest"
         style={styles.input}
@@ -106,19 +107,19 @@ export function CarNumberInput({ value, onChange, testID }: CarNumberInputProps)
         />
         <View style={[styles.keyboard, { paddingBottom: 8 + insets.bottom }]}>
           {PLATE_PROVINCES.map((key) => (
-            <Pressable
+            <KitPressable
               key={key}
               accessibilityRole="button"
               onPress={() => {
                 setKeyboard(false);
                 commit(`${key}${rest}`.toUpperCase());
               }}
-              style={({ pressed }) => [styles.keySlot, { width: keyWidth }, pressed && styles.pressed]}
+              style={[styles.keySlot, { width: keyWidth }]}
             >
               <View style={styles.keyFace}>
                 <Text style={styles.keyText}>{key}</Text>
               </View>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
       </Modal>
@@ -148,5 +149,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   keyText: { fontSize: 16, color: '#333' },
-  pressed: { opacity: 0.6 },
 });

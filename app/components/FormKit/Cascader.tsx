@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Empty } from '@/components/Common/Empty';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface CascaderOption {
   label: string;
@@ -148,21 +149,17 @@ export function Cascader({
             contentContainerStyle={styles.tabsContent}
           >
             {tabs.map((tab, index) => (
-              <Pressable
+              <KitPressable
                 key={`${index}:${tab.label}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab.active }}
                 onPress={() => selectTab(index)}
-                style={({ pressed }) => [
-                  styles.tab,
-                  tab.active && styles.tabActive,
-                  pressed && styles.pressed,
-                ]}
+                style={[styles.tab, tab.active && styles.tabActive]}
               >
                 <Text numberOfLines={1} style={[styles.tabText, tab.active && styles.red]}>
                   {tab.label}
                 </Text>
-              </Pressable>
+              </KitPressable>
             ))}
           </ScrollView>
           <ScrollView style={{ height }}>
@@ -173,15 +170,11 @@ export function Cascader({
                 const chosen = path.some((entry) => entry.value === option.value);
                 const spinning = loading !== null && loading.value === option.value;
                 return (
-                  <Pressable
+                  <KitPressable
                     key={`${index}:${String(option.value)}`}
                     accessibilityRole="button"
                     onPress={() => void choose(option)}
-                    style={({ pressed }) => [
-                      styles.option,
-                      index > 0 && styles.divider,
-                      pressed && styles.pressed,
-                    ]}
+                    style={[styles.option, index > 0 && styles.divider]}
                   >
                     <Text style={[styles.optionText, chosen && styles.red]}>{option.label}</Text>
                     {spinning ? (
@@ -189,22 +182,22 @@ export function Cascader({
                     ) : (
                       <AntDesign name="right" size={14} color="#bbb" />
                     )}
-                  </Pressable>
+                  </KitPressable>
                 );
               })
             )}
           </ScrollView>
           {closable ? (
-            <Pressable
+            <KitPressable
               testID="cascader-close"
               accessibilityRole="button"
               accessibilityLabel="关闭"
               hitSlop={10}
               onPress={close}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              style={styles.close}
             >
               <AntDesign name="close" size={18} color="#bbb" />
-            </Pressable>
+            </KitPressable>
           ) : null}
         </View>
       </Pressable>
@@ -245,5 +238,4 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   optionText: { fontSize: 14, color: '#333', flex: 1 },
   close: { position: 'absolute', top: 12, right: 14, zIndex: 1, padding: 2 },
-  pressed: { opacity: 0.6 },
 });

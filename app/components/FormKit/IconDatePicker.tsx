@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import {} from 'react-native';
 import { useDateWheel, type DateFieldProps } from './dateWheel';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface IconDatePickerProps extends DateFieldProps {
   /** What is drawn and tapped. */
@@ -20,13 +21,8 @@ export function IconDatePicker({
 }: IconDatePickerProps) {
   const { open } = useDateWheel({ value, format, start, end, title: placeholder, onChange });
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={open}
-      style={({ pressed }) => pressed && { opacity: 0.6 }}
-    >
+    <KitPressable testID={testID} accessibilityRole="button" onPress={open}>
       {renderIcon()}
-    </Pressable>
+    </KitPressable>
   );
 }

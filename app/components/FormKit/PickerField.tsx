@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export const PLACEHOLDER_GREY = '#b2b2b2';
 
@@ -15,16 +16,11 @@ interface Props {
 /** The tappable text of a wheel control. */
 export function PickerField({ text, muted, onPress, style, testID }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}
-    >
+    <KitPressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.field, style]}>
       <Text numberOfLines={1} style={[styles.text, muted && styles.muted]}>
         {text}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -32,5 +28,4 @@ const styles = StyleSheet.create({
   field: { minHeight: 24, justifyContent: 'center' },
   text: { fontSize: 15, color: '#333' },
   muted: { color: PLACEHOLDER_GREY },
-  pressed: { opacity: 0.6 },
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { looseEqual } from './looseEqual';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface SelectOption {
   name: string;
@@ -56,41 +57,41 @@ export function Select({
   };
 
   const choiceRow = (choice: SelectOption, key: string, indented: boolean) => (
-    <Pressable
+    <KitPressable
       key={key}
       accessibilityRole="button"
       onPress={() => pick(choice.value)}
-      style={({ pressed }) => [styles.choice, indented && styles.indented, pressed && styles.pressed]}
+      style={[styles.choice, indented && styles.indented]}
     >
       <Text style={[styles.choiceText, !empty && looseEqual(choice.value, chosen) && styles.chosen]}>
         {choice.name}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 
   return (
     <View>
-      <Pressable
+      <KitPressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        style={styles.field}
       >
         <Text numberOfLines={1} style={[styles.text, empty && styles.muted]}>
           {shown}
         </Text>
-      </Pressable>
+      </KitPressable>
       {empty ? null : (
-        <Pressable
+        <KitPressable
           testID="select-clear"
           accessibilityRole="button"
           accessibilityLabel="清除"
           hitSlop={8}
           onPress={() => pick('')}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          style={styles.clear}
         >
           <AntDesign name="close-circle" size={12} color="#bbb" />
-        </Pressable>
+        </KitPressable>
       )}
       <OverlayFrame visible={open} onRequestClose={() => setOpen(false)} style={styles.mask}>
         <Pressable
@@ -136,5 +137,4 @@ const styles = StyleSheet.create({
   indented: { paddingLeft: 32 },
   choiceText: { fontSize: 15, color: '#333' },
   chosen: { color: '#108ee9' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import theme from '@/utils/theme';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface TileSize {
   width: number | string;
@@ -25,16 +26,16 @@ export function askedSize(size: TileSize): { width: number; height: number } {
 
 export function RemoveBadge({ onPress, testID = 'upload-remove' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="删除"
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+      style={styles.badge}
     >
       <AntDesign name="close-circle" size={18} color="rgba(0,0,0,0.6)" />
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -50,15 +51,15 @@ export function AddTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KitPressable
       testID="upload-add"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.add, drawnSize(size), pressed && styles.pressed]}
+      style={[styles.add, drawnSize(size)]}
     >
       <AntDesign name="plus" size={24} color={theme.color_weak} />
       <Text style={styles.addText}>{uploading ? '正在上传...' : text}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -77,12 +78,12 @@ export function FailedTile({
 }) {
   return (
     <View style={styles.failedTile}>
-      <Pressable
+      <KitPressable
         testID="upload-failed"
         accessibilityRole="button"
         accessibilityLabel="上传失败，点击重试"
         onPress={onRetry}
-        style={({ pressed }) => [styles.failed, drawnSize(size), pressed && styles.pressed]}
+        style={[styles.failed, drawnSize(size)]}
       >
         {preview ? (
           <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -92,7 +93,7 @@ export function FailedTile({
           <Text style={styles.failedText}>上传失败</Text>
           <Text style={styles.failedText}>点击重试</Text>
         </View>
-      </Pressable>
+      </KitPressable>
       <RemoveBadge testID="upload-failed-remove" onPress={onRemove} />
     </View>
   );
@@ -122,5 +123,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   addText: { marginTop: 4, fontSize: 12, color: theme.color_weak },
-  pressed: { opacity: 0.6 },
 });

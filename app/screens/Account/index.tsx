@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { loadMine, selectUser, type UserState } from '@/models/user';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
 import { pushWithoutParams, useAppNavigation, type RouteWithoutParams } from '@/core/navigation';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 interface GridEntry {
   label: string;
@@ -73,16 +73,15 @@ export function AccountTab({ mine, dispatch }: ConnectedProps<typeof withUser>) 
         backVisible={false}
         containerStyle={styles.topBar}
         right={() => (
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             accessibilityLabel="设置"
             testID="account-setting"
             hitSlop={8}
             onPress={() => navigation.push('Setting')}
-            style={({ pressed }) => pressed && styles.pressed}
           >
             <AntDesign name="setting" size={20} color={theme.color_white} />
-          </Pressable>
+          </KitPressable>
         )}
       />
       <View style={styles.profile}>
@@ -90,28 +89,28 @@ export function AccountTab({ mine, dispatch }: ConnectedProps<typeof withUser>) 
         <Text style={styles.nickName} numberOfLines={1}>
           {nickName}
         </Text>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           testID="account-profile"
           onPress={() => navigation.push('UserCenter.Info')}
-          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          style={styles.pill}
         >
           <Text style={styles.pillText}>个人中心</Text>
           <AntDesign name="right" size={12} color={theme.color_white} />
-        </Pressable>
+        </KitPressable>
       </View>
       <View style={styles.band} />
       <View style={styles.grid}>
         {grid.map((entry) => (
-          <Pressable
+          <KitPressable
             key={entry.route}
             accessibilityRole="button"
             onPress={() => pushWithoutParams(navigation, entry.route)}
-            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            style={styles.entry}
           >
             <Image source={entry.picture} style={styles.entryPicture} />
             <Text style={styles.entryLabel}>{entry.label}</Text>
-          </Pressable>
+          </KitPressable>
         ))}
       </View>
     </ScrollView>,
@@ -123,7 +122,6 @@ export default withUser(AccountTab);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   topBar: { height: 36 },
-  pressed: { opacity: 0.6 },
   profile: {
     backgroundColor: theme.color_primary,
     flexDirection: 'row',

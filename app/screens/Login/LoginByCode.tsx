@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
@@ -24,6 +24,7 @@ import {
   startSession,
   wechatProfile,
 } from './sessionStart';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export const AGREEMENT_REQUIRED = '请先阅读并同意用户协议和隐私协议';
 
@@ -107,15 +108,14 @@ export default function LoginByCode() {
             <Text style={styles.dividerText}>第三方登录</Text>
             <View style={styles.line} />
           </View>
-          <Pressable
+          <KitPressable
             testID="login-wechat"
             accessibilityRole="button"
             accessibilityLabel="微信登录"
             onPress={loginByWechat}
-            style={({ pressed }) => pressed && styles.pressed}
           >
             <Image source={wxsession} style={styles.wechat} />
-          </Pressable>
+          </KitPressable>
         </View>
       ) : null}
       <LoadingModal visible={overlay} text="请稍候..." />
@@ -129,5 +129,4 @@ const styles = StyleSheet.create({
   line: { width: 40, height: StyleSheet.hairlineWidth, backgroundColor: theme.color_light },
   dividerText: { marginHorizontal: 10, fontSize: 12, color: theme.color_weak },
   wechat: { width: 42, height: 42 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { CODE_SENT, CodeInputRow } from '@/components/Biz/CodeInputRow';
 import { PHONE_LENGTH, PHONE_REQUIRED } from '@/components/Biz/PhoneInputRow';
 import { Radio } from '@/components/Common/Radio';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { sendLoginCode } from '@/services/verifyCode';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export const SIGN_UP_HINT = '温馨提示: 未注册账号的手机，登录时将自动注册';
 
@@ -39,11 +40,7 @@ export function CodeRow({
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   const navigation = useAppNavigation();
   return (
-    <Pressable
-      testID="login-agreement"
-      onPress={onToggle}
-      style={({ pressed }) => [styles.agreement, pressed && styles.pressed]}
-    >
+    <KitPressable testID="login-agreement" onPress={onToggle} style={styles.agreement}>
       <Radio checked={agreed} onPress={onToggle} theme="gray" size={16} />
       <Text style={styles.agreementText}>
         我已阅读并同意{' '}
@@ -56,20 +53,15 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         </Text>
         ，同时登录并使用{config.appName}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
 export function HeaderLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <KitPressable accessibilityRole="button" hitSlop={8} onPress={onPress}>
       <Text style={styles.headerLink}>{title}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -80,7 +72,6 @@ export const loginStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   agreementText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18, color: theme.color_text_secondary },
   link: { color: theme.color_link },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header, List, type ListRow } from '@/components/Common';
 import config from '@/config';
 import { useAppNavigation } from '@/core/navigation';
@@ -7,6 +7,7 @@ import { endSession } from '@/components/Biz/endSession';
 import theme from '@/utils/theme';
 import { openSystemSettings } from './systemSettings';
 import { versionName } from './versionName';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 /** Settings: account security, the agreements, system permissions, version, about, and log-out. */
 export default function Setting() {
@@ -27,14 +28,14 @@ export default function Setting() {
       <Header title="设置" />
       <ScrollView contentContainerStyle={styles.content}>
         <List header="系统设置" items={rows} />
-        <Pressable
+        <KitPressable
           testID="setting-logout"
           accessibilityRole="button"
           onPress={() => void endSession()}
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+          style={styles.logout}
         >
           <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
+        </KitPressable>
       </ScrollView>
     </View>
   );
@@ -50,6 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.color_white,
   },
-  pressed: { opacity: 0.7 },
   logoutText: { fontSize: 16, color: theme.color_danger },
 });

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelStyles } from './wheelLook';
 import type { WheelColumnProps } from './WheelColumn.types';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 const SETTLE_MS = 120;
 const PAD = WHEEL_ROW_HEIGHT * Math.floor(WHEEL_VISIBLE_ROWS / 2);
@@ -75,12 +75,12 @@ export function WheelColumn({ items, index, onChange, color, fontSize, testID }:
         contentContainerStyle={styles.content}
       >
         {items.map((label, row) => (
-          <Pressable
+          <KitPressable
             key={`${row}:${label}`}
             accessibilityRole="button"
             accessibilityState={{ selected: row === index }}
             onPress={() => choose(row)}
-            style={({ pressed }) => [wheelStyles.row, pressed && styles.pressed]}
+            style={wheelStyles.row}
           >
             <Text
               numberOfLines={1}
@@ -88,7 +88,7 @@ export function WheelColumn({ items, index, onChange, color, fontSize, testID }:
             >
               {label}
             </Text>
-          </Pressable>
+          </KitPressable>
         ))}
       </ScrollView>
       <View pointerEvents="none" style={styles.band} />
@@ -99,7 +99,6 @@ export function WheelColumn({ items, index, onChange, color, fontSize, testID }:
 const styles = StyleSheet.create({
   frame: { flex: 1, height: WHEEL_ROW_HEIGHT * WHEEL_VISIBLE_ROWS },
   content: { paddingVertical: PAD },
-  pressed: { opacity: 0.6 },
   faded: { opacity: 0.45 },
   band: {
     position: 'absolute',

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Popup } from '@/components/Common/Popup';
 import { linkedColumns, pickedLabels, type WheelData } from './linkedColumns';
 import { WheelColumn } from './WheelColumn';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, type WheelLook } from './wheelLook';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface WheelRequest {
   data: WheelData;
@@ -55,27 +56,27 @@ export function WheelSheet({ request, isCurrent }: Props) {
   const content = (
     <View style={styles.body}>
       <View style={[styles.toolbar, { backgroundColor: look.toolbar }]}>
-        <Pressable
+        <KitPressable
           testID="wheel-cancel"
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => popup.current?.close()}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
         >
           <Text style={[styles.toolText, { color: look.cancel }]}>取消</Text>
-        </Pressable>
+        </KitPressable>
         <Text numberOfLines={1} style={[styles.toolText, styles.title, { color: look.title }]}>
           {request.title}
         </Text>
-        <Pressable
+        <KitPressable
           testID="wheel-confirm"
           accessibilityRole="button"
           hitSlop={8}
           onPress={confirm}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
         >
           <Text style={[styles.toolText, { color: look.confirm }]}>确认</Text>
-        </Pressable>
+        </KitPressable>
       </View>
       <View style={[styles.wheels, { backgroundColor: look.wheel }]}>
         {picked.columns.map((items, depth) => (
@@ -110,6 +111,5 @@ const styles = StyleSheet.create({
   toolText: { fontSize: 15 },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   button: { paddingVertical: 6 },
-  pressed: { opacity: 0.6 },
   wheels: { flex: 1, flexDirection: 'row' },
 });

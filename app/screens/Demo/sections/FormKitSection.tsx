@@ -1,6 +1,6 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '@/components/Common/Toast';
 import {
   CarNumberInput,
@@ -12,6 +12,7 @@ import {
   validateForm,
 } from '@/components/FormKit';
 import type { RegionValue } from '@/components/FormKit';
+import { KitPressable, kitPressedLook } from '@/components/Common/KitPressable';
 
 const EDUCATION = ['小学', '初中', '高中', '专科', '本科', '硕士'].map((label) => ({ label, value: label }));
 
@@ -113,14 +114,14 @@ export function FormKitSection() {
           component: <Select testID="formkit-truck-type" data={TRUCK_TYPES} title="选择车辆类型" />,
         })}
       </Form>
-      <Pressable
+      <KitPressable
         testID="formkit-submit"
         accessibilityRole="button"
         onPress={submit}
-        style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
+        style={[styles.button, busy && kitPressedLook]}
       >
         <Text style={styles.buttonText}>提交</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -144,5 +145,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 16 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
   Empty,
@@ -17,6 +17,7 @@ import { getDemoRows, type DemoRow } from '@/services/demo';
 import { replyMessage } from '@/utils/apiReply';
 import { theme } from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 async function requestRows(query: PageQuery): Promise<DemoRow[] | undefined> {
   const reply = await getDemoRows(query);
@@ -39,13 +40,13 @@ function renderRow({ item }: PagedRowInfo<DemoRow>) {
 function renderHidden({ item }: PagedRowInfo<DemoRow>) {
   return (
     <View style={styles.hidden}>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
-        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+        style={styles.delete}
         onPress={() => showToast(`删除：第${item.id}条`)}
       >
         <Text style={styles.deleteText}>删除</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -128,6 +129,5 @@ const styles = StyleSheet.create({
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: theme.background },
   delete: { width: 100, backgroundColor: theme.color_danger, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: '#fff', fontSize: 14 },
-  pressed: { opacity: 0.7 },
   loadingBox: { height: 90 },
 });

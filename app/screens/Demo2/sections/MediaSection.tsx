@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
   FitImage,
@@ -13,6 +13,7 @@ import {
 import { thumbLink, wrapResource } from '@/utils/utilities';
 import { theme } from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 const picturePaths = ['/seed/truck1.png', '/seed/truck2.png', '/seed/cargo1.png'];
 const fullPictures = picturePaths.map((path) => wrapResource(path) ?? path);
@@ -35,15 +36,14 @@ export function MediaSection() {
       <Swiper pictures={slides} height={160} />
       <View style={styles.thumbs}>
         {fullPictures.map((url, index) => (
-          <Pressable
+          <KitPressable
             key={url}
             accessibilityRole="imagebutton"
             accessibilityLabel={`查看第${index + 1}张`}
             onPress={() => openPicture(index)}
-            style={({ pressed }) => pressed && styles.pressed}
           >
             <FitImage url={url} height={60} fitWidth />
-          </Pressable>
+          </KitPressable>
         ))}
       </View>
       <Text style={styles.note}>点击图片全屏查看，长按可保存</Text>
@@ -66,5 +66,4 @@ const styles = StyleSheet.create({
   thumbs: { flexDirection: 'row', gap: 8, marginTop: 10 },
   note: { fontSize: 12, color: theme.color_weak, marginVertical: 6 },
   actions: { flexDirection: 'row', marginTop: 10 },
-  pressed: { opacity: 0.7 },
 });
