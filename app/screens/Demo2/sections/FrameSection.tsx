@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Common/Avatar';
@@ -17,11 +15,10 @@ import { Radio } from '@/components/Common/Radio';
 import { Result } from '@/components/Common/Result';
 import { showToast } from '@/components/Common/Toast';
 import config from '@/config';
+import { useAppNavigation } from '@/core/navigation';
 import theme from '@/utils/theme';
 import { callPhone, formatDistance, formatNumber, maskMobile, saveToCamera } from '@/utils/utilities';
 import { DemoBlock } from './DemoBlock';
-
-type Navigation = NativeStackNavigationProp<Record<string, { url?: string } | undefined>>;
 
 const PLANS = ['整车', '零担', '冷链'];
 const LOADING_MS = 1500;
@@ -36,7 +33,7 @@ function disguisedPageAddress(): string {
 
 /** The frame components: bars, buttons, rows, marks, and the web page screen. */
 export function FrameSection() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const [plan, setPlan] = useState(PLANS[0]);
   const [agreed, setAgreed] = useState(false);
   const [waiting, setWaiting] = useState(false);
