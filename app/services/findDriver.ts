@@ -1,0 +1,5 @@
+import { createTalentPostService } from './talentPost';
+
+export const findDriverService = createTalentPostService('findDriver');
+
+export default findDriverService;

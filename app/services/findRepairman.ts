@@ -1,0 +1,5 @@
+import { createTalentPostService } from './talentPost';
+
+export const findRepairmanService = createTalentPostService('findRepairman');
+
+export default findRepairmanService;

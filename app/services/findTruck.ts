@@ -1,0 +1,5 @@
+import { createTalentPostService } from './talentPost';
+
+export const findTruckService = createTalentPostService('findTruck');
+
+export default findTruckService;

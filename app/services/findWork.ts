@@ -1,0 +1,5 @@
+import { createTalentPostService } from './talentPost';
+
+export const findWorkService = createTalentPostService('findWork');
+
+export default findWorkService;
