@@ -20,6 +20,9 @@ fs.mkdirSync(cacheDir, { recursive: true });
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: cacheDir })];
 
+// The web build's text recogniser is served from public/ocr (see scripts/ocrAssets.js).
+require('./scripts/ocrAssets.js').placeOcrAssets(__dirname);
+
 // A module runs when it is first used, not when the bundle starts (Expo turns this off).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -1,8 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { solidPng } from '../dev-server/png';
-import { API, api, resetServer, seededSession, setFault } from './support';
+import { API, api, resetServer, seededSession, serverRequests, setFault } from './support';
 
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: solidPng(40, 30, [200, 80, 40]) });
+interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+const picture = (name: string): PickedFile => ({
+  name,
+  mimeType: 'image/png',
+  buffer: solidPng(40, 30, [200, 80, 40]),
+});
 
 async function openDemo(page: Page, path: string) {
   // Uploads need a signed-in driver; the demos themselves don't care.
@@ -14,7 +24,7 @@ async function openDemo(page: Page, path: string) {
 }
 
 /** Chooses an action of the open sheet, then answers the file chooser it opens a second later. */
-async function chooseFiles(page: Page, action: string, files: ReturnType<typeof picture>[]) {
+async function chooseFiles(page: Page, action: string, files: PickedFile[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(action, { exact: true }).click();
   await (await chooser).setFiles(files);
@@ -38,7 +48,7 @@ test.describe('kit media', () => {
   });
 
   test('a picture picked on the demo form is uploaded and shows as its thumbnail', async ({ page }) => {
-    await openDemo(page, '/demo');
+    await openDemo(page, '/Demo');
     await page.getByTestId('upload-add').first().click();
     await chooseFiles(page, '从相册选择', [picture('truck.png')]);
     await expect(page.getByTestId('upload-thumb')).toHaveCount(1);
@@ -59,18 +69,46 @@ test.describe('kit media', () => {
     await expect(page.getByTestId('upload-thumb')).toHaveCount(0);
   });
 
-  test('a refused upload says so and adds no thumbnail', async ({ page }) => {
-    await setFault(api('upload', 'Upload'), '500');
-    await openDemo(page, '/demo');
+  test('a refused upload stays as a failed tile: a tap sends it again, its close mark removes it', async ({
+    page,
+  }) => {
+    await setFault(api('upload', 'Upload'), '500', { times: 2 });
+    await openDemo(page, '/Demo');
     await page.getByTestId('upload-add').first().click();
-    await chooseFiles(page, '从相册选择', [picture('broken.png')]);
-    await expect(page.getByText('服务器开小差了')).toBeVisible();
+    await chooseFiles(page, '从相册选择', [picture('broken.png'), picture('second.png')]);
+    await expect(page.getByText('服务器开小差了').first()).toBeVisible();
+    await expect(page.getByTestId('upload-failed')).toHaveCount(2);
     await expect(page.getByTestId('upload-thumb')).toHaveCount(0);
     await expect(page.getByText('上传图片')).toBeVisible();
+
+    // The fault is spent: the retry goes through with the file picked before.
+    await page.getByTestId('upload-failed').first().click();
+    await expect(page.getByTestId('upload-thumb')).toHaveCount(1);
+    await expect(page.getByTestId('upload-failed')).toHaveCount(1);
+    await page.getByTestId('upload-failed-remove').click();
+    await expect(page.getByTestId('upload-failed')).toHaveCount(0);
+    await expect(page.getByTestId('upload-thumb')).toHaveCount(1);
+    expect(await serverRequests(api('upload', 'Upload'))).toHaveLength(3);
+  });
+
+  test('a file that is no picture, or is over the size limit, is named and never sent', async ({ page }) => {
+    await openDemo(page, '/Demo');
+    await page.getByTestId('upload-add').first().click();
+    const huge = Buffer.alloc(20 * 1024 * 1024 + 1);
+    solidPng(4, 4, [0, 0, 0]).copy(huge);
+    await chooseFiles(page, '从相册选择', [
+      { name: 'page.png', mimeType: 'image/png', buffer: Buffer.from('<html><script>alert(1)</script>') },
+      { name: 'huge.png', mimeType: 'image/png', buffer: huge },
+    ]);
+    await expect(page.getByText('page.png不是图片，未上传')).toBeVisible();
+    await expect(page.getByText('huge.png超过20M，未上传')).toBeVisible();
+    await expect(page.getByTestId('upload-thumb')).toHaveCount(0);
+    await expect(page.getByTestId('upload-failed')).toHaveCount(0);
+    expect(await serverRequests(api('upload', 'Upload'))).toHaveLength(0);
   });
 
   test('a video gets the thumbnail the stand-in made for it', async ({ page }) => {
-    await openDemo(page, '/demo');
+    await openDemo(page, '/Demo');
     await page.getByTestId('upload-add').nth(1).click();
     await chooseFiles(page, '从相册选择', [
       { name: 'run.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') },
@@ -81,7 +119,7 @@ test.describe('kit media', () => {
   });
 
   test('ImagePicker takes at most maxCount pictures of one pick', async ({ page }) => {
-    await openDemo(page, '/demo');
+    await openDemo(page, '/Demo');
     await page.getByText('ImagePicker', { exact: true }).last().click();
     await chooseFiles(
       page,
@@ -89,10 +127,11 @@ test.describe('kit media', () => {
       ['a', 'b', 'c', 'd'].map((name) => picture(`${name}.png`)),
     );
     await expect(page.getByTestId('picked-picture')).toHaveCount(3);
+    await expect(page.getByText('最多3张，未上传：d.png')).toBeVisible();
   });
 
   test('the comment and share sheets open, hand back and close', async ({ page }) => {
-    await page.goto('/demo2');
+    await page.goto('/Demo2');
     await page.getByText('Comment', { exact: true }).click();
     const input = page.getByPlaceholder('评论');
     await input.press('Enter');
@@ -113,7 +152,7 @@ test.describe('kit media', () => {
 
   test('the crop chooser, the frame-number camera and the loading page', async ({ page, context }) => {
     await context.grantPermissions(['camera']);
-    await page.goto('/demo2');
+    await page.goto('/Demo2');
     await page.getByText('CropImage', { exact: true }).click();
     await expect(page.getByText('相册', { exact: true })).toBeVisible();
     await page.getByTestId('crop-backdrop').click({ position: { x: 10, y: 10 } });

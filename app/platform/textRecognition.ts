@@ -1,8 +1,13 @@
+import binding from './textRecognitionBinding';
+import type { TextRecogniser } from './textRecognitionTypes';
+
 /**
- * Text recognition over pictures. A native binding (an on-device OCR SDK) installs itself
- * with `setTextRecogniser`; on the web and in tests a recogniser is injected the same way.
- * Without one nothing is recognised.
+ * Text recognition over pictures. The platform's binding loads a recogniser when a scanning
+ * camera opens (on the web, an OCR engine served from the app's own files); tests inject one
+ * with `setTextRecogniser`. Without one nothing is recognised.
  */
+
+export type { TextRecogniser } from './textRecognitionTypes';
 
 /** One block of recognised text, as a camera with text recognition reports it. */
 export interface RecognisedTextBlock {
@@ -13,9 +18,6 @@ export interface TextRecognitionEvent {
   textBlocks: RecognisedTextBlock[];
 }
 
-/** Reads the text blocks of the picture at `pictureUri`, in reading order. */
-export type TextRecogniser = (pictureUri: string) => Promise<string[]>;
-
 let recogniser: TextRecogniser | undefined;
 
 export function setTextRecogniser(next: TextRecogniser | undefined): void {
@@ -24,6 +26,17 @@ export function setTextRecogniser(next: TextRecogniser | undefined): void {
 
 export function hasTextRecogniser(): boolean {
   return recogniser !== undefined;
+}
+
+/** Loads the platform's recogniser unless one is installed; it never fails. */
+export async function prepareTextRecognition(): Promise<void> {
+  if (recogniser || !binding.linked) return;
+  try {
+    const loaded = await binding.load();
+    if (loaded && !recogniser) recogniser = loaded;
+  } catch {
+    // Nothing is recognised; the camera still shows its picture and the album.
+  }
 }
 
 /** The text blocks of a picture; none when there is no recogniser or it fails. */

@@ -1,6 +1,11 @@
 import { CameraView, type CameraViewProps } from 'expo-camera';
 import React, { useEffect, useRef } from 'react';
-import { hasTextRecogniser, recognisePicture, type TextRecognitionEvent } from './textRecognition';
+import {
+  hasTextRecogniser,
+  prepareTextRecognition,
+  recognisePicture,
+  type TextRecognitionEvent,
+} from './textRecognition';
 
 export const SAMPLE_EVERY_MS = 1500;
 
@@ -24,6 +29,7 @@ export function TextRecognitionCamera({ onTextRecognized, ...cameraProps }: Text
 
   useEffect(() => {
     if (!recognising) return;
+    void prepareTextRecognition();
     let live = true;
     let busy = false;
     const timer = setInterval(() => {

@@ -1,6 +1,8 @@
-import type { LocalFileFacts } from './localFile';
+export interface LocalFileFacts {
+  size: number;
+  head: Uint8Array;
+}
 
-export type { LocalFileFacts } from './localFile';
 export const HEAD_BYTES = 16;
 
 /** On the web a picked file is a blob: or data: address; its bytes are already in memory. */

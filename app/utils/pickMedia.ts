@@ -1,4 +1,9 @@
-import { ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manipulator';
+import {
+  ImageManipulator,
+  SaveFormat,
+  type ImageManipulatorContext,
+  type ImageResult,
+} from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 export type MediaSource = 'camera' | 'album';
@@ -51,6 +56,11 @@ export async function pickMedia(request: PickRequest): Promise<PickedMedia[]> {
   }
 }
 
+// The web typings declare the module as a class though it is an instance there too.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 /** The picture scaled down, keeping its shape, to fit inside `box`; as it was when it already fits. */
 export async function fitPicture(
   asset: PickedMedia,
@@ -62,7 +72,7 @@ export async function fitPicture(
   const wider = width / height > box.width / box.height;
   let saved: ImageResult;
   try {
-    const context = ImageManipulator.manipulate(asset.uri);
+    const context = manipulator.manipulate(asset.uri);
     context.resize(wider ? { width: box.width } : { height: box.height });
     const picture = await context.renderAsync();
     saved = await picture.saveAsync({ format: SaveFormat.JPEG, compress: 0.8, base64 });

@@ -5,6 +5,7 @@ import {
   IOSOutputFormat,
   setAudioModeAsync,
   useAudioRecorder,
+  type AudioMode,
   type AudioPlayer,
   type RecordingOptions,
 } from 'expo-audio';
@@ -130,7 +131,8 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
       return;
     }
     try {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      // The browser's typings ask for every field of the mode; it uses none of them.
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true } as AudioMode);
       // Preparing again gives every take a file of its own, so no clip overwrites another.
       await recorder.prepareToRecordAsync();
       recorder.record();
