@@ -22,6 +22,8 @@ jest.mock('@/components/Common/Toast', () => require('./mocks/toast'));
 beforeEach(() => {
   const { showToast } = require('@/components/Common/Toast');
   if (jest.isMockFunction(showToast)) showToast.mockClear();
+  const { showShortToast } = require('@/components/Common/Toast');
+  if (jest.isMockFunction(showShortToast)) showShortToast.mockClear();
 });
 
 // Reads a local test file into a Blob so Node's FormData takes it.

@@ -98,6 +98,11 @@ describe('texts', () => {
     ['12.5', undefined, '¥12.50'],
     [0.3, true, '0.30'],
     ['abc', undefined, '¥0.00'],
+    // Half a fen rounds up, where toFixed would give 1.00 and 1.00.
+    [1.005, undefined, '¥1.01'],
+    ['1.005', true, '1.01'],
+    [1.004, undefined, '¥1.00'],
+    [-2.345, undefined, '¥-2.35'],
   ])('formatNumber(%j, %j) is %s', (value, bare, text) => {
     expect(formatNumber(value, bare)).toBe(text);
   });

@@ -7,6 +7,7 @@ import { devicePosition } from './devicePosition';
 import { getCoordinate, translateGPS } from './geoService';
 import { savePictureToAlbum } from './savePicture';
 import { getStatusBarHeight } from './statusBarHeight';
+import { fenText, toFen } from './money';
 
 export { getStatusBarHeight };
 
@@ -107,8 +108,9 @@ function numberOf(value: unknown): number {
 /** An amount with two decimals, after "¥" unless `bare`. */
 export function formatNumber(value: unknown, bare?: boolean): string {
   const amount = numberOf(value);
-  // Something that isn't a number shows as nothing owed rather than "¥NaN".
-  const text = (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  // Something that isn't a number shows as nothing owed rather than "¥NaN"; half a fen rounds
+  // up, which toFixed gets wrong for amounts like 1.005.
+  const text = fenText(toFen(Number.isFinite(amount) ? amount : 0) ?? 0);
   return bare ? text : `¥${text}`;
 }
 

@@ -2,3 +2,8 @@
 export const TOAST_DURATION = 2000;
 
 export const showToast = jest.fn<void, [message: string, onHidden?: () => void]>();
+
+// A short toast is a toast too: `toasts()` lists it among the others.
+export const showShortToast = jest.fn<void, [message: string, onHidden?: () => void]>((message, onHidden) =>
+  showToast(message, onHidden),
+);

@@ -1,5 +1,5 @@
 // The UI kit: every screen takes its components from here by name.
-export { showToast, TOAST_DURATION } from './Toast';
+export { showShortToast, showToast, TOAST_DURATION } from './Toast';
 export { Captcha } from './Captcha';
 export { Dialog } from './Dialog';
 export type { DialogButton, DialogProps, DialogContent } from './Dialog';

@@ -5,7 +5,7 @@ import config from '@/config';
 import { useAppNavigation } from '@/core/navigation';
 import { endSession } from '@/components/Biz/endSession';
 import theme from '@/utils/theme';
-import { openSystemSettings } from './systemSettings';
+import { openSystemSettings } from '@/utils/systemSettings';
 import { versionName } from './versionName';
 import { KitPressable } from '@/components/Common/KitPressable';
 
