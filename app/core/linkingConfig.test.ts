@@ -71,6 +71,14 @@ describe('web addresses', () => {
     expect(stateOf(loggedIn, orderPath)?.routes.at(-1)?.params).toEqual(order);
   });
 
+  it("keep a person's WeChat identity out of the address", () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'LoginByCode' }, { name: 'BindWechat', params: { openId: 'o-1', unionId: 'u-1' } }],
+    };
+    expect(loggedOut.getPathFromState!(state as never, loggedOut.config as never)).toBe('/BindWechat');
+  });
+
   it('give the tabs of Home their own addresses', () => {
     const state = stateOf(loggedIn, '/Home/Account');
     expect(state?.routes[0]).toMatchObject({ name: 'Home', state: { routes: [{ name: 'Account' }] } });

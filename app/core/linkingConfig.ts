@@ -1,4 +1,6 @@
 import {
+  findFocusedRoute,
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfig,
@@ -81,6 +83,9 @@ export const publicRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'Demo2',
 ]);
 
+/** Routes whose params stay out of the address bar and history: a person's WeChat identity. */
+const unlistedParams: ReadonlySet<RouteName> = new Set<RouteName>(['BindWechat']);
+
 function screenConfig(name: RouteName): PathConfig<object> {
   const parse = queryReaders[name] as Record<string, (text: string) => unknown> | undefined;
   const lists = (listParams[name] ?? []) as string[];
@@ -121,6 +126,11 @@ export function linkingFor(
         return { routes: [{ name: 'LoginByCode' }] };
       }
       return state;
+    },
+    getPathFromState(state, options) {
+      const path = pathFromState(state, options);
+      const focused = findFocusedRoute(state);
+      return focused && unlistedParams.has(focused.name as RouteName) ? path.replace(/\?.*$/, '') : path;
     },
   };
 }
