@@ -25,7 +25,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', '.cache/**', '.expo/**', 'e2e-results/**', 'bench/.work/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.cache/**',
+      '.expo/**',
+      'e2e-results/**',
+      'bench/.work/**',
+      'public/ocr/**',
+    ],
   },
   {
     rules: {
