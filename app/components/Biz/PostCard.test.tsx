@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+import { HttpResponse, http } from 'msw';
+import type { SnsPost } from '@/services/post';
+import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
+import { withTimeAndPlace } from './cardPost';
+import { PostCard, type PostCardProps } from './PostCard';
+import { API, refuse, samplePosts, serveCommunity } from './testCommunityServer';
+
+const post: SnsPost = {
+  ...samplePosts(1)[0],
+  likes: [{ userId: 3, username: '王老板' }],
+  comments: [
+    { id: 1, commentUserId: 3, commentUsername: '王老板', content: '一路顺风' },
+    {
+      id: 2,
+      commentUserId: 2,
+      commentUsername: '李师傅',
+      content: '谢谢',
+      beReplyUserId: 3,
+      beReplyUsername: '王老板',
+    },
+  ],
+};
+const { server, desk, paths } = serveCommunity(() => [structuredClone(post)]);
+
+// The action bar's slide ends at once, so no frame lands after a test has moved on.
+beforeEach(() => {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const done = {
+      start: (callback?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        callback?.({ finished: true });
+      },
+      stop: () => {},
+      reset: () => {},
+    };
+    return done;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Extra = Partial<PostCardProps>;
+function renderCard(extra: Extra = {}, record: SnsPost = post) {
+  const Host = () => <PostCard {...withTimeAndPlace(record)} {...extra} />;
+  return renderScreen('Host', Host);
+}
+
+const openBar = () => fireEvent.press(screen.getByTestId('post-actions'));
+const heartFilled = () => screen.getByTestId('post-like').props.accessibilityState.selected;
+const bodyOf = (path: string) => desk.requests.filter((request) => request.path === path).map((r) => r.body);
+
+describe('PostCard', () => {
+  it('likes a post: the heart fills and the likes line comes from the server', async () => {
+    renderCard();
+    openBar();
+    expect(heartFilled()).toBe(false);
+    fireEvent.press(screen.getByTestId('post-like'));
+    expect(await screen.findByText('张师傅')).toBeTruthy();
+    expect(bodyOf('post/ToggleLike')).toEqual([{ id: 100 }]);
+    openBar();
+    expect(heartFilled()).toBe(true);
+  });
+
+  it('shows a refused like and changes nothing', async () => {
+    server.use(http.post(`${API}/post/ToggleLike`, () => refuse('操作太频繁')));
+    const onLikeError = jest.fn();
+    renderCard({ onLikeError });
+    openBar();
+    fireEvent.press(screen.getByTestId('post-like'));
+    await waitFor(() => expect(onLikeError).toHaveBeenCalledWith('操作太频繁'));
+    openBar();
+    expect(heartFilled()).toBe(false);
+    expect(paths()).not.toContain('post/GetPostLikes');
+  });
+
+  it('two quick likes, each completed, end where the server is', async () => {
+    renderCard();
+    openBar();
+    fireEvent.press(screen.getByTestId('post-like'));
+    openBar();
+    fireEvent.press(screen.getByTestId('post-like'));
+    await waitFor(() => expect(bodyOf('post/GetPostLikes')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('张师傅')).toBeNull());
+    openBar();
+    expect(heartFilled()).toBe(false);
+  });
+
+  it('sends a plain comment without reply keys, closes the modal and shows the new comment', async () => {
+    renderCard();
+    openBar();
+    fireEvent.press(screen.getByTestId('post-comment'));
+    const input = await screen.findByTestId('comment-input');
+    expect(input.props.placeholder).toBe('评论');
+    fireEvent.changeText(input, '注意安全');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(await screen.findByText(/注意安全/)).toBeTruthy();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(bodyOf('post/CommentPost')).toEqual([{ postId: 100, content: '注意安全' }]);
+  });
+
+  it('replies to the author of a line that is itself a reply, then "评论" is plain again', async () => {
+    renderCard();
+    fireEvent.press(screen.getByText(' 谢谢'));
+    const input = await screen.findByTestId('comment-input');
+    expect(input.props.placeholder).toBe('回复 李师傅:');
+    fireEvent.changeText(input, '不客气');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(await screen.findByText(' 不客气')).toBeTruthy();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    openBar();
+    fireEvent.press(screen.getByTestId('post-comment'));
+    fireEvent.changeText(await screen.findByTestId('comment-input'), '好');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(bodyOf('post/CommentPost')).toHaveLength(2));
+    expect(bodyOf('post/CommentPost')).toEqual([
+      { postId: 100, content: '不客气', beReplyUserId: 2, beReplyUsername: '李师傅' },
+      { postId: 100, content: '好' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', () => refuse('评论内容包含敏感词'), '评论内容包含敏感词'],
+    ['a failed request', () => HttpResponse.error(), '网络请求失败，请稍后再试'],
+  ])(
+    'after %s the modal stays open with the text, and the button works again',
+    async (_label, answer, message) => {
+      server.use(http.post(`${API}/post/CommentPost`, answer));
+      const onCommentError = jest.fn();
+      renderCard({ onCommentError });
+      fireEvent.press(screen.getByText(' 一路顺风'));
+      fireEvent.changeText(await screen.findByTestId('comment-input'), '收到');
+      fireEvent.press(screen.getByTestId('comment-send'));
+      await waitFor(() => expect(onCommentError).toHaveBeenCalledWith(message));
+      expect(screen.getByTestId('comment-input').props.value).toBe('收到');
+      await waitFor(() => expect(screen.getByText('发送')).toBeTruthy());
+      server.resetHandlers();
+      fireEvent.press(screen.getByTestId('comment-send'));
+      expect(await screen.findByText(' 收到')).toBeTruthy();
+      expect(screen.queryByTestId('comment-input')).toBeNull();
+    },
+  );
+
+  it('asks the gate first: false stops a like, a comment and a reply with nothing sent', async () => {
+    const onBeforeAction = jest.fn(async () => false);
+    renderCard({ onBeforeAction });
+    openBar();
+    fireEvent.press(screen.getByTestId('post-like'));
+    openBar();
+    fireEvent.press(screen.getByTestId('post-comment'));
+    fireEvent.press(screen.getByText(' 一路顺风'));
+    await waitFor(() => expect(onBeforeAction).toHaveBeenCalledTimes(3));
+    await act(async () => {});
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(paths()).toEqual([]);
+  });
+
+  it('keeps what it reloaded when drawn again with the same lists, and takes different lists', async () => {
+    let setRecord: (next: SnsPost) => void = () => {};
+    const Host = () => {
+      const [record, set] = React.useState(post);
+      setRecord = set;
+      return <PostCard {...withTimeAndPlace(record)} />;
+    };
+    renderScreen('Host', Host);
+    openBar();
+    fireEvent.press(screen.getByTestId('post-like'));
+    expect(await screen.findByText('张师傅')).toBeTruthy();
+    act(() => setRecord(structuredClone(post)));
+    expect(screen.getByText('张师傅')).toBeTruthy();
+    act(() => setRecord({ ...post, likes: [{ userId: 2, username: '李师傅' }] }));
+    expect(within(screen.getByTestId('post-likes')).queryByText('张师傅')).toBeNull();
+    expect(within(screen.getByTestId('post-likes')).getByText('李师傅')).toBeTruthy();
+  });
+
+  it('shows only the name line and the action row for a bare post', () => {
+    renderCard({}, { id: 5, userId: 2, name: '李师傅', creationTime: new Date().toISOString() });
+    expect(screen.getByText('李师傅')).toBeTruthy();
+    expect(screen.getByTestId('post-actions')).toBeTruthy();
+    for (const id of ['post-image-0', 'post-place', 'post-likes', 'post-close']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('draws one picture as one quarter-width tile and hands taps to the caller', () => {
+    const onImagePress = jest.fn();
+    renderCard({ onImagePress }, { ...post, images: ['/seed/post-road.png'] });
+    const tile = screen.getByTestId('post-image-0');
+    expect(tile.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 750 / 4 })]));
+    fireEvent.press(tile);
+    expect(onImagePress).toHaveBeenCalledWith(0, ['/seed/post-road.png']);
+  });
+
+  it('opens profiles from the names and the close mark reports the post', () => {
+    const onClose = jest.fn();
+    renderCard({ onClose });
+    fireEvent.press(screen.getByTestId('post-close'));
+    expect(onClose).toHaveBeenCalledWith(100, 2, '李师傅');
+    fireEvent.press(screen.getAllByText('王老板')[0]);
+    expect(routeNames()).toEqual(['Host', 'Sns.Profile']);
+    expect(topRoute().params).toEqual({ id: 3 });
+  });
+});
