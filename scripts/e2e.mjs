@@ -2,7 +2,16 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { E2E_API_PORT, E2E_WEB_DIR, E2E_WEB_PORT, e2eBuildEnv } from './e2eEnv.mjs';
+import {
+  E2E_API_PORT,
+  E2E_PLAIN_WEB_DIR,
+  E2E_PLAIN_WEB_PORT,
+  E2E_WEB_DIR,
+  E2E_WEB_PORT,
+  PLAIN_SPEC,
+  e2eBuildEnv,
+  e2ePlainBuildEnv,
+} from './e2eEnv.mjs';
 import { expoEnv, run, start, stopAll, waitForUrl } from './proc.mjs';
 
 const chromium = findChromium();
@@ -11,18 +20,20 @@ if (!chromium) {
   process.exit(1);
 }
 
-if (!existsSync(`${E2E_WEB_DIR}/index.html`) || process.argv.includes('--build')) {
+function buildWeb(title, dir, env) {
+  if (existsSync(`${dir}/index.html`) && !process.argv.includes('--build')) return;
   if (
-    !run(
-      'web build for the journeys',
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR],
-      { ...expoEnv, ...e2eBuildEnv },
-    )
+    !run(title, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], { ...expoEnv, ...env })
   ) {
     process.exit(1);
   }
 }
+
+const specs = process.argv.slice(2).filter((arg) => arg.endsWith('.spec.ts'));
+// The plain build is needed only by its own journey.
+const plainWanted = specs.length === 0 || specs.some((spec) => spec.endsWith(PLAIN_SPEC));
+buildWeb('web build for the journeys', E2E_WEB_DIR, e2eBuildEnv);
+if (plainWanted) buildWeb('web build without simulated services', E2E_PLAIN_WEB_DIR, e2ePlainBuildEnv);
 
 start('npx', ['tsx', 'dev-server/main.ts'], {
   PORT: String(E2E_API_PORT),
@@ -36,10 +47,19 @@ start(
   {},
   { quiet: true },
 );
+if (plainWanted) {
+  start(
+    'node',
+    ['scripts/staticServer.mjs', path.resolve(E2E_PLAIN_WEB_DIR), String(E2E_PLAIN_WEB_PORT)],
+    {},
+    { quiet: true },
+  );
+}
 let ok = false;
 try {
   await waitForUrl(`http://127.0.0.1:${E2E_API_PORT}/__dev/health`);
   await waitForUrl(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+  if (plainWanted) await waitForUrl(`http://127.0.0.1:${E2E_PLAIN_WEB_PORT}/`);
   const extra = process.argv.slice(2).filter((arg) => arg !== '--build');
   ok = run(
     'browser journeys',
@@ -49,6 +69,7 @@ try {
       CHROMIUM_PATH: chromium,
       E2E_API: `http://127.0.0.1:${E2E_API_PORT}`,
       E2E_WEB: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      ...(plainWanted ? { E2E_WEB_PLAIN: `http://127.0.0.1:${E2E_PLAIN_WEB_PORT}` } : {}),
     },
   );
 } finally {

@@ -15,3 +15,15 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_LICENCE_URL: `${api}/pages/licence`,
   EXPO_PUBLIC_SIM_SERVICES: `${api}/sim`,
 };
+
+// A second web build with only the API server named and no simulated services: it must run as a
+// build without the IM, push and WeChat modules would, against any API server.
+export const E2E_PLAIN_WEB_PORT = 3197 + slot * 10;
+export const E2E_PLAIN_WEB_DIR = slot ? `.cache/e2e-web-plain-${slot}` : 'dist/web-plain';
+export const PLAIN_SPEC = 'plain-web.spec.ts';
+
+export const e2ePlainBuildEnv = {
+  EXPO_PUBLIC_API_SERVER: api,
+  // Set and empty, so no .env file can switch them on.
+  EXPO_PUBLIC_SIM_SERVICES: '',
+};
