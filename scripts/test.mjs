@@ -1,5 +1,5 @@
 // `npm test`: everything CI runs, in order; stops at the first failing step.
-import { e2eBuildEnv } from './e2eEnv.mjs';
+import { E2E_PLAIN_WEB_DIR, e2eBuildEnv, e2ePlainBuildEnv } from './e2eEnv.mjs';
 import { expoEnv, run } from './proc.mjs';
 
 const steps = [
@@ -20,6 +20,12 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
     { ...expoEnv, ...e2eBuildEnv },
+  ],
+  [
+    'web bundle without simulated services',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_PLAIN_WEB_DIR],
+    { ...expoEnv, ...e2ePlainBuildEnv },
   ],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
 ];
