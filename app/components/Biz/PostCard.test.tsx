@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 import { HttpResponse, http } from 'msw';
 import type { SnsPost } from '@/services/post';
 import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
 import { withTimeAndPlace } from './cardPost';
 import { PostCard, type PostCardProps } from './PostCard';
-import { API, refuse, samplePosts, serveCommunity } from './testCommunityServer';
+import { API, instantSlides, refuse, samplePosts, serveCommunity } from './testCommunityServer';
 
 const post: SnsPost = {
   ...samplePosts(1)[0],
@@ -25,21 +24,7 @@ const post: SnsPost = {
 };
 const { server, desk, paths } = serveCommunity(() => [structuredClone(post)]);
 
-// The action bar's slide ends at once, so no frame lands after a test has moved on.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const done = {
-      start: (callback?: Animated.EndCallback) => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        callback?.({ finished: true });
-      },
-      stop: () => {},
-      reset: () => {},
-    };
-    return done;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+instantSlides();
 
 type Extra = Partial<PostCardProps>;
 function renderCard(extra: Extra = {}, record: SnsPost = post) {

@@ -1,6 +1,7 @@
 // Test helper: msw community endpoints over a small in-memory feed; every request is noted.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Animated } from 'react-native';
 import type { SnsComment, SnsLike, SnsPost } from '@/services/post';
 
 export const API = 'http://api.test/api/services/app';
@@ -103,4 +104,19 @@ export function serveCommunity(start: () => SnsPost[] = () => samplePosts(3)) {
   afterAll(() => server.close());
   const paths = () => desk.requests.map((request) => request.path);
   return { server, desk, paths };
+}
+
+/** The card's action bar slides to its end at once, so no frame lands after a test moved on. */
+export function instantSlides() {
+  beforeEach(() => {
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+      start: (callback?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        callback?.({ finished: true });
+      },
+      stop: () => {},
+      reset: () => {},
+    }));
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
