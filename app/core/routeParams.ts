@@ -3,6 +3,7 @@
 // none. Every value is plain data, so a route can be restored from its web address; a function
 // handed back to the opener travels as a `CallbackKey` (callbackRegistry.ts).
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AddressRecord } from '@/services/address';
 import type { WechatProfile } from '@/services/user';
 import type { PoiRecord } from '@/utils/geoService';
 import type { CallbackKey } from './callbackRegistry';
@@ -19,17 +20,7 @@ export interface CitySelection {
 }
 
 /** An address as the address service sends it; the address chooser hands one back. */
-export interface AddressRecord {
-  id: number;
-  province?: number;
-  city?: number;
-  district?: number;
-  address?: string;
-  doorplate?: string;
-  contact?: string;
-  contactPhone?: string;
-  isDefault?: boolean;
-}
+export type { AddressRecord };
 
 /** A form screen's params: `id` edits that record, none creates one; `callback` after a save. */
 type EditParams = { id?: number; callback?: CallbackKey } | undefined;

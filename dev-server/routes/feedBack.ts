@@ -3,6 +3,26 @@ import { seedTable } from '../db';
 
 const MAX_LENGTH = 2000;
 
+const GRADES: [number, string][] = [
+  [1, '一年级'],
+  [2, '二年级'],
+  [3, '三年级'],
+  [4, '四年级'],
+  [5, '五年级'],
+  [6, '六年级'],
+  [7, '初一'],
+  [8, '初二'],
+  [9, '初三'],
+];
+
+const COURSES: [number, string][] = [
+  [1, '语文'],
+  [2, '数学'],
+  [3, '英语'],
+  [4, '物理'],
+  [5, '化学'],
+];
+
 declare module '../db' {
   interface Db {
     feedbacks: { id: number; userId: number; content: string; creationTime: string }[];
@@ -23,6 +43,6 @@ export default function register(api: Api): void {
   });
 
   // Reference data no screen reads yet.
-  api.action('basicData', 'GetGrades', () => []);
-  api.action('basicData', 'GetCourses', () => []);
+  api.action('basicData', 'GetGrades', () => GRADES.map(([id, name]) => ({ id, name })));
+  api.action('basicData', 'GetCourses', () => COURSES.map(([id, name]) => ({ id, name })));
 }
