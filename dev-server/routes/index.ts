@@ -12,6 +12,8 @@ import feedBack from './feedBack';
 import wallet from './wallet';
 import bankAccount from './bankAccount';
 import address from './address';
+import nearbyShop from './nearbyShop';
+import talent from './talent';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
@@ -20,4 +22,5 @@ routeModules.push(region);
 routeModules.push(demo);
 routeModules.push(verifyCode, wechat);
 routeModules.push(post, sns, feedBack);
+routeModules.push(nearbyShop, talent);
 routeModules.push(wallet, bankAccount, address);
