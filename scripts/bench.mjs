@@ -213,6 +213,9 @@ stopAll();
 
 const list = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { encoding: 'utf8' });
 const listLine = `${list.stdout}\n${list.stderr}`.split('\n').find((line) => line.startsWith('BENCH_LIST '));
+const feedLikeLine = `${list.stdout}\n${list.stderr}`
+  .split('\n')
+  .find((line) => line.startsWith('BENCH_FEED_LIKE '));
 
 const startupBytes = (key) => Math.max(...runs[key].map((run) => run.bytes));
 const coldTime = (key) => median(runs[key].map((run) => run.time));
@@ -257,4 +260,9 @@ console.log(
   listLine
     ? `5. paged list: ${listLine.slice('BENCH_LIST '.length)}`
     : '5. paged list: no figures (bench/jest.config.js missing or failed)',
+);
+console.log(
+  feedLikeLine
+    ? `6. a like on a community feed of 100 posts: ${feedLikeLine.slice('BENCH_FEED_LIKE '.length)}`
+    : '6. a like on the community feed: no figures (bench/feedLike.bench.tsx missing or failed)',
 );
