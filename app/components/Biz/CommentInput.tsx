@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import theme from '@/utils/theme';
 import { useBusyFlag } from './useBusyFlag';
 import { useFocusLater } from './useFocusLater';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface CommentInputProps {
   placeholder?: string;
@@ -51,25 +52,21 @@ export function CommentInput({
         placeholder={placeholder}
         placeholderTextColor={theme.color_weak}
       />
-      <Pressable
+      <KitPressable
         testID="comment-send"
         accessibilityRole="button"
         accessibilityLabel="发送"
         accessibilityState={{ busy }}
         onPress={send}
         // The spinner is drawn in the primary colour, so a busy button drops its coloured ground.
-        style={({ pressed }) => [
-          styles.send,
-          empty || busy ? styles.sendIdle : styles.sendReady,
-          pressed && styles.pressed,
-        ]}
+        style={[styles.send, empty || busy ? styles.sendIdle : styles.sendReady]}
       >
         {busy ? (
           <ActivityIndicator size="small" color={theme.color_primary} />
         ) : (
           <Text style={[styles.sendText, empty ? styles.sendTextIdle : styles.sendTextReady]}>发送</Text>
         )}
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -106,7 +103,6 @@ const styles = StyleSheet.create({
   },
   sendIdle: { backgroundColor: '#E0E0E0' },
   sendReady: { backgroundColor: theme.color_primary },
-  pressed: { opacity: 0.7 },
   sendText: { fontSize: 14 },
   sendTextIdle: { color: theme.color_weak },
   sendTextReady: { color: theme.color_white },

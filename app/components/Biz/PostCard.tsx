@@ -28,6 +28,7 @@ import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
 import { CommentInput } from './CommentInput';
 import type { PostPlace } from './cardPost';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface PostCardProps {
   id: number;
@@ -249,61 +250,54 @@ function PostCardView(props: PostCardProps) {
 
   return (
     <View style={styles.card} testID={`post-${id}`}>
-      <Pressable
+      <KitPressable
         testID="post-avatar"
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => openProfile(userId)}
-        style={({ pressed }) => pressed && styles.pressed}
       >
         <Avatar url={thumbLink(avatar, 200, 200)} style={styles.avatar} />
-      </Pressable>
+      </KitPressable>
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name} onPress={() => openProfile(userId)} suppressHighlighting>
             {name}
           </Text>
           {onClose ? (
-            <Pressable
+            <KitPressable
               testID="post-close"
               accessibilityRole="button"
               accessibilityLabel="举报或拉黑"
               hitSlop={10}
               onPress={() => onClose(id, userId, name)}
-              style={({ pressed }) => pressed && styles.pressed}
             >
               <AntDesign name="close" size={14} color={theme.color_light} />
-            </Pressable>
+            </KitPressable>
           ) : null}
         </View>
         {content ? <Text style={styles.content}>{content}</Text> : null}
         {images.length > 0 ? (
           <View style={styles.grid}>
             {images.map((path, index) => (
-              <Pressable
+              <KitPressable
                 key={`${index}:${path}`}
                 testID={`post-image-${index}`}
                 accessibilityRole="imagebutton"
                 onPress={() => onImagePress?.(index, images)}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                style={styles.tile}
               >
                 <Image source={{ uri: thumbLink(path, 600, 600) }} style={styles.tilePicture} />
-              </Pressable>
+              </KitPressable>
             ))}
           </View>
         ) : null}
         {location ? (
-          <Pressable
-            testID="post-place"
-            accessibilityRole="link"
-            onPress={openPlace}
-            style={({ pressed }) => [styles.place, pressed && styles.pressed]}
-          >
+          <KitPressable testID="post-place" accessibilityRole="link" onPress={openPlace} style={styles.place}>
             <AntDesign name="environment" size={12} color={theme.color_weak} />
             <Text style={styles.placeText} numberOfLines={2} ellipsizeMode="tail">
               {location.addr}
             </Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
         <View style={styles.actionRow}>
           <Text style={styles.time}>{time}</Text>
@@ -314,40 +308,40 @@ function PostCardView(props: PostCardProps) {
                   style={[styles.bar, { transform: [{ translateX: offset }] }]}
                   testID="post-bar"
                 >
-                  <Pressable
+                  <KitPressable
                     testID="post-like"
                     accessibilityRole="button"
                     accessibilityState={{ selected: own.liked }}
                     onPress={() => void like()}
-                    style={({ pressed }) => [styles.barEntry, pressed && styles.pressed]}
+                    style={styles.barEntry}
                   >
                     <Fontisto name={own.liked ? 'heart' : 'heart-alt'} size={13} color={theme.color_white} />
                     <Text style={styles.barText}>赞</Text>
-                  </Pressable>
+                  </KitPressable>
                   <View style={styles.barDivider} />
-                  <Pressable
+                  <KitPressable
                     testID="post-comment"
                     accessibilityRole="button"
                     onPress={comment}
-                    style={({ pressed }) => [styles.barEntry, pressed && styles.pressed]}
+                    style={styles.barEntry}
                   >
                     <AntDesign name="message" size={14} color={theme.color_white} />
                     <Text style={styles.barText}>评论</Text>
-                  </Pressable>
+                  </KitPressable>
                 </Animated.View>
               ) : null}
             </View>
-            <Pressable
+            <KitPressable
               testID="post-actions"
               accessibilityRole="button"
               accessibilityLabel="赞和评论"
               accessibilityState={{ expanded: barShown }}
               hitSlop={8}
               onPress={() => slideBar(!barShown)}
-              style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+              style={styles.toggle}
             >
               <AntDesign name="comment" size={18} color={theme.color_link} />
-            </Pressable>
+            </KitPressable>
           </View>
         </View>
         {hasLikes || hasComments ? (
@@ -430,7 +424,6 @@ export default PostCard;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: theme.color_white, padding: 12 },
-  pressed: { opacity: 0.6 },
   avatar: { width: 40, height: 40, borderRadius: 4 },
   body: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

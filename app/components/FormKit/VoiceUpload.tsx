@@ -10,7 +10,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/components/Common/Toast';
 import { UPLOAD_AUDIO, uploaded, uploadFile } from '@/services/upload';
 import { replyMessage } from '@/utils/apiReply';
@@ -19,6 +19,7 @@ import { useLive } from '@/utils/useLater';
 import { wrapResource } from '@/utils/utilities';
 import { askRecordPermission } from './recordPermission';
 import { uploadRefusal } from './uploadCheck';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface VoiceUploadProps {
   onRecordEnd?: (path: string, seconds: number) => void;
@@ -215,29 +216,29 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
   if (look === 'failed' && unsent) {
     return (
       <View style={styles.chips}>
-        <Pressable
+        <KitPressable
           testID="voice-retry"
           accessibilityRole="button"
           onPress={resend}
-          style={({ pressed }) => [styles.chip, styles.failedChip, pressed && styles.pressed]}
+          style={[styles.chip, styles.failedChip]}
         >
           <AntDesign name="reload" size={16} color={theme.color_danger} />
           <Text style={[styles.chipText, styles.failedText]}>
             {resending ? '正在上传...' : `上传失败，点击重试（${unsent.seconds}秒）`}
           </Text>
-        </Pressable>
-        <Pressable
+        </KitPressable>
+        <KitPressable
           accessibilityRole="button"
           onPress={() => {
             take.current += 1;
             setResending(false);
             setLook('ready');
           }}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          style={styles.chip}
         >
           <AntDesign name="audio" size={16} color={theme.color_text_secondary} />
           <Text style={styles.chipText}>重新录音</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     );
   }
@@ -245,12 +246,7 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
   if (look === 'recorded' && clip) {
     return (
       <View style={styles.chips}>
-        <Pressable
-          testID="voice-play"
-          accessibilityRole="button"
-          onPress={play}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-        >
+        <KitPressable testID="voice-play" accessibilityRole="button" onPress={play} style={styles.chip}>
           <Animated.View style={{ opacity: pulse }}>
             <AntDesign
               name="sound"
@@ -259,15 +255,11 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
             />
           </Animated.View>
           <Text style={styles.chipText}>{`${clip.seconds}秒`}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setLook('ready')}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-        >
+        </KitPressable>
+        <KitPressable accessibilityRole="button" onPress={() => setLook('ready')} style={styles.chip}>
           <AntDesign name="audio" size={16} color={theme.color_text_secondary} />
           <Text style={styles.chipText}>重新录音</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     );
   }
@@ -275,20 +267,16 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
   const recording = look === 'recording';
   return (
     <View style={styles.ready}>
-      <Pressable
+      <KitPressable
         testID="voice-record"
         accessibilityRole="button"
         accessibilityLabel={label}
         onLongPress={() => void startRecording()}
         onPressOut={() => void finishRecording()}
-        style={({ pressed }) => [
-          styles.button,
-          recording && styles.buttonRecording,
-          pressed && styles.pressed,
-        ]}
+        style={[styles.button, recording && styles.buttonRecording]}
       >
         <AntDesign name="audio" size={28} color={theme.color_white} />
-      </Pressable>
+      </KitPressable>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -319,5 +307,4 @@ const styles = StyleSheet.create({
   chipText: { marginLeft: 6, fontSize: 13, color: theme.color_text },
   failedChip: { backgroundColor: '#fdecea' },
   failedText: { color: theme.color_danger },
-  pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { withTimeAndPlace } from '@/components/Biz/cardPost';
 import { PostCard } from '@/components/Biz/PostCard';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
@@ -14,6 +14,7 @@ import { useHideSplash } from '@/core/splash';
 import { getPosts, type SnsPost } from '@/services/post';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
+import { KitPressable } from '@/components/Common/KitPressable';
 
 const keyOfPost = (post: SnsPost) => String(post.id);
 
@@ -57,17 +58,17 @@ export function SnsFeed() {
         title="卡友社区"
         backVisible={false}
         right={() => (
-          <Pressable
+          <KitPressable
             testID="sns-publish"
             accessibilityRole="button"
             accessibilityLabel="发布"
             hitSlop={8}
             onPress={() => void publish()}
-            style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
+            style={styles.publish}
           >
             <AntDesign name="plus" size={14} color={theme.color_white} />
             <Text style={styles.publishText}>发布</Text>
-          </Pressable>
+          </KitPressable>
         )}
       />
       <EndlessScroll<SnsPost>
@@ -92,6 +93,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: theme.color_border },
   publish: { alignItems: 'center' },
-  pressed: { opacity: 0.6 },
   publishText: { fontSize: 10, lineHeight: 13, color: theme.color_white },
 });
