@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const layers = require('./scripts/eslintLayers');
+const pressedLook = require('./scripts/eslintPressed');
 
 const startupFiles = [
   'app/core/**',
@@ -106,6 +107,13 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     plugins: { layers },
     rules: { 'layers/direction': 'error' },
+  },
+  // One pressed look for every tappable control (see scripts/eslintPressed.js).
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/Common/KitPressable.tsx'],
+    plugins: { kit: pressedLook },
+    rules: { 'kit/kit-pressable': 'error' },
   },
   {
     files: ['dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js'],
