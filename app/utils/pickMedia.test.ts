@@ -5,7 +5,8 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
-const manipulate = ImageManipulator.manipulate as unknown as jest.Mock;
+// The web typings of the module lack `manipulate`; the mock above provides it.
+const manipulate = (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate;
 
 const BOX = { width: 300, height: 400 };
 const shot = (width: number, height: number): PickedMedia =>
