@@ -14,6 +14,7 @@ import bankAccount from './bankAccount';
 import address from './address';
 import nearbyShop from './nearbyShop';
 import talent from './talent';
+import chatMessage from './chatMessage';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
@@ -24,3 +25,4 @@ routeModules.push(verifyCode, wechat);
 routeModules.push(post, sns, feedBack);
 routeModules.push(nearbyShop, talent);
 routeModules.push(wallet, bankAccount, address);
+routeModules.push(chatMessage);
