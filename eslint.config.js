@@ -34,6 +34,9 @@ module.exports = defineConfig([
       'e2e-results/**',
       'bench/.work/**',
       'public/ocr/**',
+      'e2e-results-*/**',
+      // Expo's config lints every `*.web.*` file, this JSON one included.
+      'tsconfig.web.json',
     ],
   },
   {
