@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { HttpResponse, http } from 'msw';
 import type { SnsPost } from '@/services/post';
 import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
@@ -70,6 +71,34 @@ describe('PostCard', () => {
     await waitFor(() => expect(screen.queryByText('张师傅')).toBeNull());
     openBar();
     expect(heartFilled()).toBe(false);
+  });
+
+  it('a toggle during the slide-out that follows a like brings the bar back', async () => {
+    const running: (() => void)[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      let end: (() => void) | undefined;
+      return {
+        start: (callback?: Animated.EndCallback) => {
+          end = () => {
+            (value as Animated.Value).setValue(config.toValue as number);
+            callback?.({ finished: true });
+          };
+          running.push(end);
+        },
+        stop: () => {
+          running.splice(running.indexOf(end!), 1);
+        },
+        reset: () => {},
+      };
+    });
+    renderCard();
+    openBar();
+    act(() => running.shift()!());
+    fireEvent.press(screen.getByTestId('post-like'));
+    openBar();
+    act(() => running.splice(0).forEach((end) => end()));
+    expect(screen.getByTestId('post-bar')).toBeTruthy();
+    await waitFor(() => expect(bodyOf('post/GetPostLikes')).toHaveLength(1));
   });
 
   it('sends a plain comment without reply keys, closes the modal and shows the new comment', async () => {

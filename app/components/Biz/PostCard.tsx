@@ -154,8 +154,11 @@ function PostCardView(props: PostCardProps) {
   const [barShown, setBarShown] = useState(false);
   const [barDrawn, setBarDrawn] = useState(false);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
+  // Where the bar is heading: a toggle during a slide reverses that slide, not the settled state.
+  const heading = useRef(false);
   useEffect(() => () => slide.current?.stop(), []);
   const slideBar = (show: boolean) => {
+    heading.current = show;
     slide.current?.stop();
     if (show) setBarDrawn(true);
     const animation = Animated.timing(offset, {
@@ -165,7 +168,7 @@ function PostCardView(props: PostCardProps) {
     });
     slide.current = animation;
     animation.start(({ finished }) => {
-      if (!finished || !live.current) return;
+      if (!finished || !live.current || slide.current !== animation) return;
       setBarShown(show);
       if (!show) setBarDrawn(false);
     });
@@ -337,7 +340,7 @@ function PostCardView(props: PostCardProps) {
               accessibilityLabel="赞和评论"
               accessibilityState={{ expanded: barShown }}
               hitSlop={8}
-              onPress={() => slideBar(!barShown)}
+              onPress={() => slideBar(!heading.current)}
               style={styles.toggle}
             >
               <AntDesign name="comment" size={18} color={theme.color_link} />
