@@ -1,3 +1,148 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dialog } from '@/components/Common/Dialog';
+import { Empty } from '@/components/Common/Empty';
+import { Header } from '@/components/Common/Header';
+import { KitPressable } from '@/components/Common/KitPressable';
+import { Loading } from '@/components/Common/Loading';
+import { SearchBar } from '@/components/Common/SearchBar';
+import { runCallback } from '@/core/callbackRegistry';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import { isOk } from '@/utils/apiReply';
+import { geoCoder, poiSearch, type LngLat, type PoiRecord } from '@/utils/geoService';
+import { openSystemSettings } from '@/utils/systemSettings';
+import theme from '@/utils/theme';
+import { getPosition } from '@/utils/utilities';
 
-export default placeholderScreen('Address.Search');
+const PlaceRow = memo(function PlaceRow({
+  place,
+  index,
+  onPick,
+}: {
+  place: PoiRecord;
+  index: number;
+  onPick: (place: PoiRecord) => void;
+}) {
+  return (
+    <KitPressable
+      testID={`place-row-${index}`}
+      accessibilityRole="button"
+      onPress={() => onPick(place)}
+      style={styles.row}
+    >
+      <Text style={styles.title}>{place.title}</Text>
+      {place.address ? <Text style={styles.address}>{place.address}</Text> : null}
+    </KitPressable>
+  );
+});
+
+const Separator = () => <View style={styles.separator} />;
+
+/** Places around the phone, or matching a keyword; the tapped one is handed back. */
+export default function AddressSearch({ route }: RouteProps<'Address.Search'>) {
+  const navigation = useAppNavigation();
+  const callback = route.params?.callback;
+  const [locating, setLocating] = useState(true);
+  const [shown, setShown] = useState<PoiRecord[]>([]);
+  const nearby = useRef<PoiRecord[]>([]);
+  const point = useRef<LngLat>({ lng: 0, lat: 0 });
+  // Every search text takes a number; only the reply to the newest may land.
+  const searchTicket = useRef(0);
+  const live = useRef(true);
+  const dialog = useRef<Dialog>(null);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const position = await getPosition();
+      if (!live.current) return;
+      if (!position.success || position.longitude === undefined || position.latitude === undefined) {
+        setLocating(false);
+        dialog.current?.show();
+        return;
+      }
+      point.current = { lng: position.longitude, lat: position.latitude };
+      const reply = await geoCoder(point.current);
+      if (!live.current) return;
+      nearby.current = (isOk(reply) && reply.result?.pois) || [];
+      setShown(nearby.current);
+      setLocating(false);
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const search = useCallback(async (text: string) => {
+    const ticket = ++searchTicket.current;
+    if (text === '') {
+      setShown(nearby.current);
+      return;
+    }
+    const reply = await poiSearch({ keyword: text, ...point.current });
+    if (!live.current || ticket !== searchTicket.current) return;
+    setShown(isOk(reply) && reply.result ? reply.result : []);
+  }, []);
+
+  const pick = useCallback(
+    (place: PoiRecord) => {
+      navigation.goBack();
+      runCallback(callback, place);
+    },
+    [callback, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="选择地址" />
+      {locating ? (
+        <Loading description="正在加载..." />
+      ) : (
+        <>
+          <SearchBar
+            placeholder="小区/街道/大厦名称"
+            onChange={(text) => void search(text)}
+            onSubmit={(text) => void search(text)}
+            containerStyle={styles.searchBar}
+          />
+          <View style={styles.separator} />
+          <FlatList
+            data={shown}
+            keyExtractor={(place, index) => `${index}-${place.title}`}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={<Empty description="没有找到对应地址" />}
+            renderItem={({ item, index }) => <PlaceRow place={item} index={index} onPick={pick} />}
+            keyboardShouldPersistTaps="handled"
+          />
+        </>
+      )}
+      <Dialog
+        ref={dialog}
+        title="提示"
+        content="无法定位当前位置，可能未开启定位权限，是否立即前往设置？"
+        maskClosable={false}
+        buttons={[
+          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
+          {
+            label: '前往设置',
+            textStyle: styles.settingsText,
+            onPress: () => {
+              dialog.current?.close();
+              openSystemSettings();
+            },
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  searchBar: { margin: 10 },
+  row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: theme.color_white },
+  title: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
+  address: { marginTop: 6, fontSize: 13, color: theme.color_weak },
+  separator: { height: 1, backgroundColor: theme.color_border },
+  settingsText: { backgroundColor: theme.color_white, color: theme.color_danger },
+});

@@ -1,3 +1,102 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import Form, { useForm } from 'rc-field-form';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
+import { Header } from '@/components/Common/Header';
+import { KitPressable } from '@/components/Common/KitPressable';
+import { Result } from '@/components/Common/Result';
+import { showToast } from '@/components/Common/Toast';
+import { createField } from '@/components/FormKit/createField';
+import { validateForm } from '@/components/FormKit/validateForm';
+import { useAppNavigation } from '@/core/navigation';
+import { saveFeedback } from '@/services/feedBack';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
 
-export default placeholderScreen('UserCenter.Feedback');
+export const FEEDBACK_MAX_LENGTH = 2000;
+
+/** Complaints and suggestions: one text, then a thank-you for the rest of the screen's life. */
+export default function FeedbackScreen() {
+  const navigation = useAppNavigation();
+  const [form] = useForm<{ content?: string }>();
+  const { busy, begin, end, live } = useBusyFlag();
+  const [submitted, setSubmitted] = useState(false);
+
+  const submit = async () => {
+    if (busy) return;
+    const values = await validateForm(form);
+    if (!values || !begin()) return;
+    const reply = await saveFeedback({ content: values.content ?? '' });
+    end();
+    if (!live.current) return;
+    if (isOk(reply)) setSubmitted(true);
+    else showToast(replyMessage(reply));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="投诉建议" />
+      {submitted ? (
+        <View testID="feedback-result">
+          <Result
+            icon={require('@/assets/icons/check-circle-fill.png')}
+            title="已成功提交"
+            message="感谢您的投诉建议，我们会根据实际情况采纳"
+          />
+          <KitPressable
+            testID="feedback-back"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>返回</Text>
+          </KitPressable>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Form form={form} component={false}>
+            {createField(form, {
+              name: 'content',
+              label: '反馈内容',
+              rules: [{ required: true, message: '请填写反馈内容' }],
+              validateTrigger: 'onChangeText',
+              containerStyle: styles.row,
+              contentStyle: styles.content,
+              component: (
+                <TextInput
+                  testID="feedback-content"
+                  style={styles.input}
+                  placeholder="请填写反馈内容，2000字以内"
+                  placeholderTextColor={theme.color_light}
+                  maxLength={FEEDBACK_MAX_LENGTH}
+                  multiline
+                  textAlignVertical="top"
+                />
+              ),
+            })}
+          </Form>
+          <FooterButton title="提交" loading={busy} onPress={() => void submit()} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  body: { flex: 1, paddingBottom: FOOTER_BUTTON_HEIGHT },
+  row: { alignItems: 'stretch' },
+  content: { alignSelf: 'stretch' },
+  input: {
+    height: 300,
+    borderWidth: 1,
+    borderColor: theme.color_border,
+    padding: 8,
+    fontSize: 14,
+    color: theme.color_text,
+    textAlignVertical: 'top',
+  },
+  back: { alignSelf: 'center', marginTop: 12, padding: 4 },
+  backText: { fontSize: 14, color: theme.color_link },
+});

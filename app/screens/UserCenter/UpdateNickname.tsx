@@ -1,3 +1,88 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import Form, { useForm } from 'rc-field-form';
+import React, { useCallback } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
+import { Header } from '@/components/Common/Header';
+import { LoadGate } from '@/components/Common/LoadGate';
+import { showToast } from '@/components/Common/Toast';
+import { fromReply, useScreenData } from '@/components/Common/useScreenData';
+import { createField } from '@/components/FormKit/createField';
+import { validateForm } from '@/components/FormKit/validateForm';
+import { runCallback } from '@/core/callbackRegistry';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import { loadUserCenter, selectUser, type UserState } from '@/models/user';
+import { updateNickname } from '@/services/user';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
 
-export default placeholderScreen('UserCenter.UpdateNickname');
+export const NICKNAME_MAX_LENGTH = 20;
+
+const withUser = connect((state: { user: UserState }) => ({ center: selectUser(state).center }));
+
+type Props = ConnectedProps<typeof withUser> & RouteProps<'UserCenter.UpdateNickname'>;
+
+/** The nickname form; calls back after a save. */
+export function UpdateNicknameScreen({ center, dispatch, route }: Props) {
+  const navigation = useAppNavigation();
+  const callback = route.params?.callback;
+  const [form] = useForm<{ nickname?: string }>();
+  const { busy, begin, end, live } = useBusyFlag();
+  const load = useCallback(async () => fromReply(await loadUserCenter(dispatch)), [dispatch]);
+  const data = useScreenData(load);
+
+  const save = async () => {
+    if (busy) return;
+    const values = await validateForm(form);
+    if (!values || !begin()) return;
+    const reply = await updateNickname(values.nickname ?? '');
+    end();
+    if (!live.current) return;
+    if (!isOk(reply)) {
+      showToast(replyMessage(reply));
+      return;
+    }
+    navigation.goBack();
+    runCallback(callback);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="编辑昵称" />
+      <LoadGate state={data} testID="nickname-load">
+        {() => (
+          <View style={styles.body}>
+            <Form form={form} component={false}>
+              {createField(form, {
+                name: 'nickname',
+                label: '昵称',
+                initialValue: center?.nickName ?? '',
+                rules: [{ required: true, message: '请输入昵称' }],
+                validateTrigger: 'onChangeText',
+                component: (
+                  <TextInput
+                    testID="nickname-input"
+                    style={styles.input}
+                    placeholder="请输入"
+                    placeholderTextColor={theme.color_light}
+                    maxLength={NICKNAME_MAX_LENGTH}
+                  />
+                ),
+              })}
+            </Form>
+            <FooterButton title="保存" loading={busy} onPress={() => void save()} />
+          </View>
+        )}
+      </LoadGate>
+    </View>
+  );
+}
+
+export default withUser(UpdateNicknameScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  body: { flex: 1, paddingBottom: FOOTER_BUTTON_HEIGHT },
+  input: { fontSize: 15, color: theme.color_text, paddingVertical: 0 },
+});
