@@ -4,6 +4,7 @@
 // handed back to the opener travels as a `CallbackKey` (callbackRegistry.ts).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressRecord } from '@/services/address';
+import type { NearbyShopKind } from '@/services/nearbyShop';
 import type { WechatProfile } from '@/services/user';
 import type { PoiRecord } from '@/utils/geoService';
 import type { CallbackKey } from './callbackRegistry';
@@ -48,8 +49,8 @@ type DriverRoutes = {
   'TyreMend.Join': SavedParams;
   'RepairShop.List': undefined;
   'RepairShop.Detail': IdParams;
-  /** Both shop details pass the shop's id; the form doesn't read it. */
-  Correction: { id?: number } | undefined;
+  /** The shop the correction is about, and which kind of shop it is. */
+  Correction: { id?: number; kind?: NearbyShopKind } | undefined;
   SelectCity: { province?: RegionId; city?: RegionId; callback?: CallbackKey<[CitySelection]> } | undefined;
   'TalentMarket.Index': undefined;
   'TalentMarket.CreateFindDriver': EditParams;

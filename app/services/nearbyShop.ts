@@ -1,4 +1,4 @@
-import { id, list, num, record, text, type DecodedBy } from '@/utils/decode';
+import { list, num, record, text, type DecodedBy } from '@/utils/decode';
 import type { PageQuery } from './post';
 
 /** The two kinds of shop the nearby lists show; each is a service of its own on the server. */
@@ -7,7 +7,7 @@ export type NearbyShopKind = 'tyreMend' | 'repairShop';
 /** A tyre-mending or repair shop, as the lists, the detail and the own-shop form read it. */
 export const decodeNearbyShop = record(
   {
-    id,
+    id: num,
     name: text,
     contact: text,
     contactPhone: text,

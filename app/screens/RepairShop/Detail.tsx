@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { NearbyShopDetail } from '@/components/Biz/NearbyShopDetail';
+import type { RouteProps } from '@/core/navigation';
 
-export default placeholderScreen('RepairShop.Detail');
+export default function RepairShopDetail({ route }: RouteProps<'RepairShop.Detail'>) {
+  const id = route.params?.id;
+  return <NearbyShopDetail kind="repairShop" shopId={typeof id === 'number' ? id : undefined} />;
+}

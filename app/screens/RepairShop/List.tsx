@@ -1,3 +1,6 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { NearbyShopList } from '@/components/Biz/NearbyShopList';
 
-export default placeholderScreen('RepairShop.List');
+export default function RepairShopList() {
+  return <NearbyShopList kind="repairShop" />;
+}

@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { NearbyShopDetail } from '@/components/Biz/NearbyShopDetail';
+import type { RouteProps } from '@/core/navigation';
 
-export default placeholderScreen('TyreMend.Detail');
+export default function TyreMendDetail({ route }: RouteProps<'TyreMend.Detail'>) {
+  const id = route.params?.id;
+  return <NearbyShopDetail kind="tyreMend" shopId={typeof id === 'number' ? id : undefined} />;
+}

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { NearbyShopList } from '@/components/Biz/NearbyShopList';
 
-export default placeholderScreen('TyreMend.List');
+export default function TyreMendList() {
+  return <NearbyShopList kind="tyreMend" />;
+}
