@@ -119,7 +119,7 @@ describe('community stand-in', () => {
       followed: true,
       blocked: false,
     });
-    expect((await call('sns/GetUserProfile?userId=404')).error?.message).toBe('用户不存在');
+    expect((await call('sns/GetUserProfile?userId=987654')).error?.message).toBe('用户不存在');
   });
 
   it('keeps a feedback text and refuses an empty one', async () => {
