@@ -1,3 +1,4 @@
+import buyTruckVip from './buyTruckVip';
 import demo from './demo';
 import type { Page } from './layout';
 import licence from './licence';
@@ -5,3 +6,4 @@ import privacy from './privacy';
 
 // One line per page module.
 export const pages: Page[] = [privacy, licence, demo];
+pages.push(buyTruckVip);

@@ -1,5 +1,6 @@
 import { UserError, type Api } from '../api';
 import { seedTable, type Db } from '../db';
+import { payeeFields, publicAccount } from '../wallet/payeeAccounts';
 import { seedPayeeAccounts, type PayeeAccountRow } from '../wallet/seedWallet';
 
 declare module '../db' {
@@ -21,8 +22,26 @@ export function ownAccount(db: Db, userId: number, value: unknown): PayeeAccount
 
 export default function register(api: Api): void {
   api.action('BankAccount', 'GetAccounts', ({ db, userId }) =>
-    db.payeeAccounts
-      .filter((row) => row.userId === userId)
-      .map(({ id, accountType, bankName, account, name }) => ({ id, accountType, bankName, account, name })),
+    db.payeeAccounts.filter((row) => row.userId === userId).map(publicAccount),
   );
+
+  api.action('BankAccount', 'GetAccount', ({ args, db, userId }) =>
+    publicAccount(ownAccount(db, userId, args.id)),
+  );
+
+  api.action('BankAccount', 'Save', ({ args, db, userId }) => {
+    const fields = payeeFields(args);
+    if (args.id !== undefined && args.id !== null) {
+      Object.assign(ownAccount(db, userId, args.id), fields);
+      return null;
+    }
+    db.payeeAccounts.push({ id: db.nextId(), userId, ...fields });
+    return null;
+  });
+
+  api.action('BankAccount', 'Delete', ({ args, db, userId }) => {
+    const doomed = ownAccount(db, userId, args.id);
+    db.payeeAccounts = db.payeeAccounts.filter((row) => row !== doomed);
+    return null;
+  });
 }

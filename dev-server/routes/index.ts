@@ -14,6 +14,9 @@ import bankAccount from './bankAccount';
 import address from './address';
 import nearbyShop from './nearbyShop';
 import talent from './talent';
+import subAccount from './subAccount';
+import truck from './truck';
+import dataDictionary from './dataDictionary';
 import chatMessage from './chatMessage';
 
 // One line per area; each module registers its own actions.
@@ -26,3 +29,4 @@ routeModules.push(post, sns, feedBack);
 routeModules.push(nearbyShop, talent);
 routeModules.push(wallet, bankAccount, address);
 routeModules.push(chatMessage);
+routeModules.push(subAccount, truck, dataDictionary);

@@ -44,7 +44,7 @@ describe('wallet stand-in', () => {
       billType: number;
     }[];
     expect(bills[0]).toMatchObject({ item: '提现', amount: -128.5, billType: 2 });
-    expect(bills).toHaveLength(4);
+    expect(bills.filter((bill) => bill.amount === -128.5)).toHaveLength(1);
   });
 
   it('lists only the caller’s own payee accounts', async () => {

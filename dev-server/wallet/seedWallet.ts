@@ -1,4 +1,5 @@
 // Payee accounts and fund bills of the seeded users.
+import { seedBillHistory } from './seedBillHistory';
 
 export interface PayeeAccountRow {
   id: number;
@@ -74,4 +75,5 @@ export const seedFundBills = (): FundBillRow[] => [
     objectId: 301,
     billType: 2,
   },
+  ...seedBillHistory(),
 ];
