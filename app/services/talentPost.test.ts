@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { RouteName } from '@/core/routeParams';
 import { TALENT_POST_KINDS, TALENT_POST_KIND_ORDER, type TalentPostKind } from './talentKinds';
 import { talentPostDate, type TalentPostService } from './talentPost';
 import { talentPostServices } from './talentServices';
@@ -82,6 +83,15 @@ describe('talent post services', () => {
       'findRepairman/GetMyFindRepairmen',
       'findWork/Prepare4FindWorkList',
     ]);
+  });
+
+  it('names only routes of the route table', () => {
+    // Checked by the compiler: a misspelt route in the kinds table fails the type check here.
+    const routes: RouteName[] = TALENT_POST_KIND_ORDER.flatMap((kind) => [
+      TALENT_POST_KINDS[kind].createRoute,
+      TALENT_POST_KINDS[kind].detailRoute,
+    ]);
+    expect(routes).toHaveLength(8);
   });
 
   it('writes the tab names as each screen spells them', () => {
