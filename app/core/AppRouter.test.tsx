@@ -4,6 +4,7 @@ import Storage from '@/utils/Storage';
 import { appRoot } from './appRoot';
 import { navigationRef, openOnTop } from './navigation';
 import { routeNames } from './routes';
+import * as wechatRegistration from './wechatRegistration';
 
 jest.mock('@/screens/Account', () => {
   const { Text } = jest.requireActual('react-native');
@@ -15,10 +16,15 @@ jest.mock('@/screens/Account', () => {
   return { __esModule: true, default: AccountTab, created };
 });
 
-// The real log-in screen has its own tests; here only which screen opens matters.
+// The real log-in and home screens have their own tests; here only which screen opens matters.
 jest.mock('@/screens/Login/LoginByCode', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text testID="placeholder-name">LoginByCode</Text> };
+});
+
+jest.mock('@/screens/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text testID="placeholder-name">首页</Text> };
 });
 
 const accountCreated = (jest.requireMock('@/screens/Account') as { created: jest.Mock }).created;
@@ -69,6 +75,21 @@ describe('AppRouter', () => {
     expect(await screen.findByText('account screen')).toBeTruthy();
     expect(accountCreated).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a stored session', { id: 1, token: 't' }, 1],
+    ['none', null, 0],
+  ])(
+    'registers with WeChat at start, whichever screen opens first, with %s',
+    async (_label, record, times) => {
+      const register = jest.spyOn(wechatRegistration, 'registerWechat');
+      if (record) await Storage.set('session', record);
+      await start();
+      await placeholder();
+      expect(register).toHaveBeenCalledTimes(times);
+      register.mockRestore();
+    },
+  );
 
   it('opens LoginByCode over the current screen once, however many 401s arrive', async () => {
     await Storage.set('session', { id: 1, token: 't' });

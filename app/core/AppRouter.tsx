@@ -8,6 +8,7 @@ import { linkingFor } from './linking';
 import { navigationRef } from './navigation';
 import { routeName, routeTable } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
+import { registerWechat } from './wechatRegistration';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,7 +24,12 @@ export function AppRouter() {
   useEffect(() => {
     let live = true;
     Storage.get(SESSION_KEY).then(
-      (text) => live && setInitialRoute(isLoggedIn(parseSession(text)) ? 'Home' : 'LoginByCode'),
+      (text) => {
+        const loggedIn = isLoggedIn(parseSession(text));
+        // Whichever screen the start opens, pay and share need WeChat registered.
+        if (loggedIn) void registerWechat();
+        if (live) setInitialRoute(loggedIn ? 'Home' : 'LoginByCode');
+      },
       () => live && setInitialRoute('LoginByCode'),
     );
     return () => {

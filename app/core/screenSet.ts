@@ -109,6 +109,13 @@ const tabScreens = {
   'tab.Account': () => require('@/screens/Account').default,
 };
 
+// Parts of the home screen that it draws only after its first load: the post cards with their
+// sheets and the version dialog.
+const homeParts = {
+  'home.LatestPosts': () => require('@/screens/Home/LatestPosts').default,
+  'home.VersionDialog': () => require('@/screens/Home/VersionDialog').default,
+};
+
 export const laterScreens = {
   ...loginScreens,
   ...driverScreens,
@@ -118,7 +125,8 @@ export const laterScreens = {
   ...userCenterScreens,
   ...settingScreens,
   ...tabScreens,
+  ...homeParts,
 } satisfies Record<string, ScreenLoader>;
 
 export type LaterScreenKey = keyof typeof laterScreens;
-export type LaterRouteKey = Exclude<LaterScreenKey, keyof typeof tabScreens>;
+export type LaterRouteKey = Exclude<LaterScreenKey, keyof typeof tabScreens | keyof typeof homeParts>;

@@ -65,8 +65,17 @@ describe('the browser start-up path', () => {
     expect(files).toEqual(
       expect.arrayContaining(['screens/Login/LoginByCode.tsx', 'screens/Home/index.tsx']),
     );
-    const screens = files.filter((file) => file.startsWith('screens/') && !file.startsWith('screens/Login/'));
-    expect(screens).toEqual(['screens/Home/index.tsx', 'screens/Placeholder.tsx']);
+    const screens = files.filter(
+      (file) => file.startsWith('screens/') && !/^screens\/(Login|Home)\//.test(file),
+    );
+    expect(screens).toEqual([]);
+    // Home draws its post cards and version dialog after its first load; they come with the screen set.
+    expect(files.filter((file) => /^screens\/Home\/(LatestPosts|VersionDialog)/.test(file))).toEqual([]);
+    expect(
+      files.filter((file) =>
+        /^components\/Biz\/(PostCard|usePostCardHost|ReportSheet|CompleteProfileDialog)/.test(file),
+      ),
+    ).toEqual([]);
     expect(
       files.filter((file) => /^screens\/Login\/(LoginByPassword|BindWechat|ViewPrivacy)/.test(file)),
     ).toEqual([]);

@@ -133,9 +133,14 @@ export function maskMobile(text: unknown): string {
 
 const SECURE_ADDRESS = /^https:\/\/[^\s/?#]+/i;
 
+/** Whether `installApk` would fetch this address: only https packages are. */
+export function isInstallableAddress(url: unknown): url is string {
+  return typeof url === 'string' && SECURE_ADDRESS.test(url);
+}
+
 /** Downloads a new version and hands it to the system installer; only https packages are fetched. */
 export async function installApk(url: unknown): Promise<void> {
-  if (typeof url !== 'string' || !SECURE_ADDRESS.test(url)) return;
+  if (!isInstallableAddress(url)) return;
   await installPackage(url);
 }
 
