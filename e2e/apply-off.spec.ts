@@ -55,9 +55,8 @@ test('a balance blocks the deletion and leads to the withdrawal', async ({ page 
   // Only the notice's button, below this screen, is left.
   await expect(nextButton(page)).toHaveCount(0);
   await page.getByText('账户余额').click();
-  await expect(
-    page.getByTestId('placeholder-name').filter({ hasText: 'UserCenter.WithDrawal' }),
-  ).toBeVisible();
+  await expect(page.getByText('提现到银行卡需平台审核后大约1个工作日到账')).toBeVisible();
+  await expect(page.getByRole('button', { name: '当前可提现 ¥128.50' })).toBeVisible();
 });
 
 test('a clear account is deleted with the SMS code and the session ends', async ({ page }) => {

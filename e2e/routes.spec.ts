@@ -49,7 +49,7 @@ test('a screen opened by its address needs a session: without one the code log-i
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await page.goto('/UserCenter.Wallet');
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  await expect(page.getByTestId('placeholder-name')).toBeHidden();
+  await expect(page.getByText('我的钱包')).toBeHidden();
   await expect(page).toHaveURL(/\/LoginByCode$/);
 
   // A public page still opens by its address.
@@ -59,8 +59,8 @@ test('a screen opened by its address needs a session: without one the code log-i
   // With a session the same address opens the screen, above the tab bar.
   await page.evaluate((record) => localStorage.setItem('session', JSON.stringify(record)), seededSession);
   await page.goto('/UserCenter.Wallet');
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'UserCenter.Wallet' })).toBeVisible();
-  await page.getByText('返回').click();
+  await expect(page.getByText('我的钱包')).toBeVisible();
+  await page.getByLabel('返回').last().click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 

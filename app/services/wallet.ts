@@ -1,6 +1,17 @@
 import { post } from '@/utils/httpClient';
 import type { ApiReply } from '@/utils/apiReply';
-import { amount, decoded, id, list, num, record, successOnly, text, type DecodedBy } from '@/utils/decode';
+import {
+  amount,
+  decoded,
+  id,
+  list,
+  num,
+  record,
+  successOnly,
+  text,
+  type Decoder,
+  type DecodedBy,
+} from '@/utils/decode';
 
 const base = '/api/services/app';
 
@@ -10,8 +21,11 @@ export interface WithdrawalRequest {
   amount: string;
 }
 
+/** A figure shown exactly as the server words it: a number, or a text such as "0.6%". */
+const shown: Decoder<number | string> = (value) => num(value) ?? text(value);
+
 /** The server's charge preview, shown as it comes. */
-export const decodeWithdrawalCharge = record({ amount, charge: amount, rate: amount, min: amount });
+export const decodeWithdrawalCharge = record({ amount: shown, charge: amount, rate: shown, min: shown });
 export type WithdrawalCharge = DecodedBy<typeof decodeWithdrawalCharge>;
 
 /** One movement on the balance. */

@@ -1,17 +1,15 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useBackThenCallback, useSaveForm } from '@/components/Biz/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { showToast } from '@/components/Common/Toast';
 import { loaded, loadFailed, useScreenData } from '@/components/Common/useScreenData';
 import { createField, type FieldRule } from '@/components/FormKit/createField';
 import { RegionSelect } from '@/components/FormKit/RegionSelect';
-import { validateForm } from '@/components/FormKit/validateForm';
-import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { CallbackKey } from '@/core/callbackRegistry';
+import type { RouteProps } from '@/core/navigation';
 import { getAddress, save, type AddressRecord } from '@/services/address';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
@@ -58,24 +56,9 @@ interface FormProps {
 }
 
 function AddressForm({ id, record, callback }: FormProps) {
-  const navigation = useAppNavigation();
   const [form] = useForm<AddressFormValues>();
-  const { busy, begin, end, live } = useBusyFlag();
-
-  const submit = async () => {
-    if (busy) return;
-    const values = await validateForm(form);
-    if (!values || !begin()) return;
-    const reply = await save(addressBody(id, values));
-    end();
-    if (!live.current) return;
-    if (!isOk(reply)) {
-      showToast(replyMessage(reply));
-      return;
-    }
-    navigation.goBack();
-    runCallback(callback);
-  };
+  const saveAddress = useCallback((values: AddressFormValues) => save(addressBody(id, values)), [id]);
+  const { busy, submit } = useSaveForm(form, saveAddress, useBackThenCallback(callback));
 
   const region = record
     ? { province: record.province, city: record.city, district: record.district }

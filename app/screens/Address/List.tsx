@@ -1,19 +1,17 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
-import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { showToast } from '@/components/Common/Toast';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { runCallback, useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { getAddresses, remove, type AddressRecord } from '@/services/address';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 interface RowProps {
@@ -82,8 +80,12 @@ export default function AddressList({ route }: RouteProps<'Address.List'>) {
   const data = useScreenData(load);
   const { reload } = data;
   const saved = useCallbackKey(reload);
-  const dialog = useRef<Dialog>(null);
-  const doomed = useRef<AddressRecord | null>(null);
+  const removal = useDeleteDialog<AddressRecord>({
+    title: '删除地址',
+    content: '确定删除该地址吗？',
+    remove: (address) => remove({ id: address.id }),
+    onDeleted: reload,
+  });
 
   const choose = useCallback(
     (address: AddressRecord) => {
@@ -98,19 +100,6 @@ export default function AddressList({ route }: RouteProps<'Address.List'>) {
     (address: AddressRecord) => navigation.push('Address.Edit', { id: address.id, callback: saved }),
     [navigation, saved],
   );
-  const askDelete = useCallback((address: AddressRecord) => {
-    doomed.current = address;
-    dialog.current?.show();
-  }, []);
-  const confirmDelete = async () => {
-    dialog.current?.close();
-    const address = doomed.current;
-    if (!address) return;
-    const reply = await remove({ id: address.id });
-    if (isOk(reply)) reload();
-    else showToast(replyMessage(reply));
-  };
-
   return (
     <View style={styles.screen}>
       <Header title="地址列表" />
@@ -129,7 +118,7 @@ export default function AddressList({ route }: RouteProps<'Address.List'>) {
                   checked={selected !== undefined && item.id === Number(selected)}
                   onChoose={choose}
                   onEdit={edit}
-                  onDelete={askDelete}
+                  onDelete={removal.ask}
                 />
               )}
             />
@@ -137,17 +126,7 @@ export default function AddressList({ route }: RouteProps<'Address.List'>) {
         </LoadGate>
       </View>
       <FooterButton title="添加地址" onPress={() => navigation.push('Address.Edit', { callback: saved })} />
-      <Dialog
-        ref={dialog}
-        title="删除地址"
-        content="确定删除该地址吗？"
-        contentTextStyle={styles.centred}
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          { label: '删除', textStyle: styles.deleteText, onPress: () => void confirmDelete() },
-        ]}
-      />
+      {removal.dialog}
     </View>
   );
 }
@@ -180,6 +159,4 @@ const styles = StyleSheet.create({
   detail: { marginTop: 6, fontSize: 13, color: theme.color_weak },
   button: { marginLeft: 6 },
   separator: { height: 1, backgroundColor: theme.color_border },
-  centred: { textAlign: 'center' },
-  deleteText: { backgroundColor: theme.color_white, color: theme.color_danger },
 });

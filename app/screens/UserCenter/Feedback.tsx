@@ -1,17 +1,14 @@
 import Form, { useForm } from 'rc-field-form';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useSaveForm } from '@/components/Biz/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { Result } from '@/components/Common/Result';
-import { showToast } from '@/components/Common/Toast';
 import { createField } from '@/components/FormKit/createField';
-import { validateForm } from '@/components/FormKit/validateForm';
 import { useAppNavigation } from '@/core/navigation';
 import { saveFeedback } from '@/services/feedBack';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 export const FEEDBACK_MAX_LENGTH = 2000;
@@ -20,19 +17,13 @@ export const FEEDBACK_MAX_LENGTH = 2000;
 export default function FeedbackScreen() {
   const navigation = useAppNavigation();
   const [form] = useForm<{ content?: string }>();
-  const { busy, begin, end, live } = useBusyFlag();
   const [submitted, setSubmitted] = useState(false);
-
-  const submit = async () => {
-    if (busy) return;
-    const values = await validateForm(form);
-    if (!values || !begin()) return;
-    const reply = await saveFeedback({ content: values.content ?? '' });
-    end();
-    if (!live.current) return;
-    if (isOk(reply)) setSubmitted(true);
-    else showToast(replyMessage(reply));
-  };
+  const send = useCallback(
+    (values: { content?: string }) => saveFeedback({ content: values.content ?? '' }),
+    [],
+  );
+  const showResult = useCallback(() => setSubmitted(true), []);
+  const { busy, submit } = useSaveForm(form, send, showResult);
 
   return (
     <View style={styles.screen}>

@@ -2,19 +2,15 @@ import Form, { useForm } from 'rc-field-form';
 import React, { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useBackThenCallback, useSaveForm } from '@/components/Biz/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { showToast } from '@/components/Common/Toast';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { createField } from '@/components/FormKit/createField';
-import { validateForm } from '@/components/FormKit/validateForm';
-import { runCallback } from '@/core/callbackRegistry';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { RouteProps } from '@/core/navigation';
 import { loadUserCenter, selectUser, type UserState } from '@/models/user';
 import { updateNickname } from '@/services/user';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 export const NICKNAME_MAX_LENGTH = 20;
@@ -25,27 +21,15 @@ type Props = ConnectedProps<typeof withUser> & RouteProps<'UserCenter.UpdateNick
 
 /** The nickname form; calls back after a save. */
 export function UpdateNicknameScreen({ center, dispatch, route }: Props) {
-  const navigation = useAppNavigation();
   const callback = route.params?.callback;
   const [form] = useForm<{ nickname?: string }>();
-  const { busy, begin, end, live } = useBusyFlag();
   const load = useCallback(async () => fromReply(await loadUserCenter(dispatch)), [dispatch]);
   const data = useScreenData(load);
-
-  const save = async () => {
-    if (busy) return;
-    const values = await validateForm(form);
-    if (!values || !begin()) return;
-    const reply = await updateNickname(values.nickname ?? '');
-    end();
-    if (!live.current) return;
-    if (!isOk(reply)) {
-      showToast(replyMessage(reply));
-      return;
-    }
-    navigation.goBack();
-    runCallback(callback);
-  };
+  const saveNickname = useCallback(
+    (values: { nickname?: string }) => updateNickname(values.nickname ?? ''),
+    [],
+  );
+  const { busy, submit } = useSaveForm(form, saveNickname, useBackThenCallback(callback));
 
   return (
     <View style={styles.screen}>
@@ -71,7 +55,7 @@ export function UpdateNicknameScreen({ center, dispatch, route }: Props) {
                 ),
               })}
             </Form>
-            <FooterButton title="保存" loading={busy} onPress={() => void save()} />
+            <FooterButton title="保存" loading={busy} onPress={() => void submit()} />
           </View>
         )}
       </LoadGate>
