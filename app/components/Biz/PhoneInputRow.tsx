@@ -19,14 +19,14 @@ export function phoneDigits(text: string): string {
     .slice(0, PHONE_LENGTH);
 }
 
-/** "+86" and the phone number input; only digits get in, up to 11. */
+/** "+86" (or a label) and the phone number input; only digits get in, up to 11. */
 export const PhoneInputRow = forwardRef<
   TextInput,
-  { value: string; onChangeText: (text: string) => void; testID?: string }
->(function PhoneInputRow({ value, onChangeText, testID = 'login-phone' }, ref) {
+  { value: string; onChangeText: (text: string) => void; label?: string; testID?: string }
+>(function PhoneInputRow({ value, onChangeText, label, testID = 'login-phone' }, ref) {
   return (
     <View style={accountFieldStyles.row}>
-      <Text style={styles.prefix}>+86</Text>
+      {label ? <Text style={accountFieldStyles.label}>{label}</Text> : <Text style={styles.prefix}>+86</Text>}
       <TextInput
         ref={ref}
         testID={testID}

@@ -18,3 +18,13 @@ export function useFocusLater(input: React.RefObject<TextInput | null>) {
     [input],
   );
 }
+
+/** A screen's first input, which takes the focus 500 ms after mount. */
+export function useFirstInput() {
+  const input = useRef<TextInput>(null);
+  const focusLater = useFocusLater(input);
+  useEffect(() => {
+    focusLater(500);
+  }, [focusLater]);
+  return input;
+}

@@ -1,3 +1,128 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import Form, { useForm } from 'rc-field-form';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
+import { Header } from '@/components/Common/Header';
+import { LoadGate } from '@/components/Common/LoadGate';
+import { showToast } from '@/components/Common/Toast';
+import { loaded, loadFailed, useScreenData } from '@/components/Common/useScreenData';
+import { createField } from '@/components/FormKit/createField';
+import { validateForm } from '@/components/FormKit/validateForm';
+import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import { getAccount, save, type PayeeAccountRecord } from '@/services/bankAccount';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+import { payeeBody, type PayeeFormValues } from './payeeBody';
 
-export default placeholderScreen('BankAccount.Edit');
+const FIELDS: {
+  name: keyof PayeeFormValues;
+  label: string;
+  message: string;
+  maxLength: number;
+  keyboardType: KeyboardTypeOptions;
+}[] = [
+  { name: 'bankName', label: '开户银行', message: '请输入开户银行', maxLength: 50, keyboardType: 'default' },
+  {
+    name: 'account',
+    label: '银行账号',
+    message: '请输入银行账号',
+    maxLength: 50,
+    keyboardType: 'number-pad',
+  },
+  { name: 'name', label: '实名姓名', message: '请输入实名姓名', maxLength: 30, keyboardType: 'default' },
+];
+
+interface FormProps {
+  id?: number;
+  record?: PayeeAccountRecord;
+  callback?: CallbackKey;
+}
+
+function PayeeForm({ id, record, callback }: FormProps) {
+  const navigation = useAppNavigation();
+  const [form] = useForm<PayeeFormValues>();
+  const { busy, begin, end, live } = useBusyFlag();
+
+  const submit = async () => {
+    if (busy) return;
+    const values = await validateForm(form);
+    if (!values || !begin()) return;
+    const reply = await save(payeeBody(id, record, values));
+    end();
+    if (!live.current) return;
+    if (!isOk(reply)) {
+      showToast(replyMessage(reply));
+      return;
+    }
+    navigation.goBack();
+    runCallback(callback);
+  };
+
+  return (
+    <View style={styles.body}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Form form={form} component={false}>
+          {FIELDS.map((field) =>
+            createField(form, {
+              name: field.name,
+              label: field.label,
+              initialValue: record?.[field.name],
+              rules: [{ required: true, message: field.message }],
+              validateTrigger: 'onChangeText',
+              component: (
+                <TextInput
+                  testID={`payee-${field.name}`}
+                  style={styles.input}
+                  placeholder="请输入"
+                  placeholderTextColor={theme.color_light}
+                  maxLength={field.maxLength}
+                  keyboardType={field.keyboardType}
+                />
+              ),
+            }),
+          )}
+        </Form>
+      </ScrollView>
+      <FooterButton title="提交" loading={busy} onPress={() => void submit()} />
+    </View>
+  );
+}
+
+function EditExisting({ id, callback }: { id: number; callback?: CallbackKey }) {
+  const load = useCallback(async () => {
+    const reply = await getAccount({ id });
+    // Without the stored account there is no form: saving an empty one would blank it.
+    return isOk(reply) && reply.result ? loaded(reply.result) : loadFailed(replyMessage(reply));
+  }, [id]);
+  const data = useScreenData(load);
+  return (
+    <LoadGate state={data} testID="payee-edit-load">
+      {(record) => <PayeeForm id={id} record={record} callback={callback} />}
+    </LoadGate>
+  );
+}
+
+/** Adds a payee account, or edits the one the route's `id` names; calls back after a save. */
+export default function BankAccountEdit({ route }: RouteProps<'BankAccount.Edit'>) {
+  const rawId = route.params?.id;
+  const id = rawId === undefined || rawId === null ? undefined : Number(rawId);
+  const callback = route.params?.callback;
+  return (
+    <View style={styles.screen}>
+      <Header title="收款账号维护" />
+      {id !== undefined && Number.isFinite(id) ? (
+        <EditExisting id={id} callback={callback} />
+      ) : (
+        <PayeeForm callback={callback} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  body: { flex: 1, paddingBottom: FOOTER_BUTTON_HEIGHT },
+  input: { fontSize: 15, color: theme.color_text, paddingVertical: 0 },
+});
