@@ -16,7 +16,7 @@ import { pushSimulator } from '@/platform/pushSimulator';
 import * as httpClient from '@/utils/httpClient';
 import { sessionStore, type SessionRecord } from '@/utils/sessionStore';
 import * as utilities from '@/utils/utilities';
-import { loginReply, resetSimulatedServices } from '../../../jest/simulatedServices';
+import { loginReply, resetSimulatedServices, setUpSimulatedServices } from '../../../jest/simulatedServices';
 import { renderScreen, routeNames, toasts, topRoute } from '../../../jest/renderScreen';
 import Home from '.';
 
@@ -100,15 +100,18 @@ describe('home screen start-up work', () => {
     await waitFor(() => expect(unreadAsks).toBe(2));
   });
 
-  it('with the session user already signed in: no new log-in and no alias, but the listener and the count', async () => {
-    imSimulator.init({ appkey: 'k', channel: 'teacher', isOpenMessageRoaming: true, isProduction: true });
+  it('after the log-in screen set up both services and signed in: home initialises again, keeping the user and alias', async () => {
+    setUpSimulatedServices();
     await imSimulator.login(loginReply.imAccount, loginReply.imPassword);
+    await pushSimulator.setAlias(1, loginReply.imAccount);
     const login = jest.spyOn(imSimulator, 'login');
     const alias = jest.spyOn(pushSimulator, 'setAlias');
     const view = await renderHome();
     await waitFor(() => expect(unreads(view.store)).toBe(3));
     expect(login).not.toHaveBeenCalled();
     expect(alias).not.toHaveBeenCalled();
+    expect(imSimulator.signedIn).toBe(loginReply.imAccount);
+    expect(pushSimulator.alias).toBe(loginReply.imAccount);
     expect(imSimulator.listenerCount).toBe(1);
   });
 
