@@ -18,6 +18,9 @@ import subAccount from './subAccount';
 import truck from './truck';
 import dataDictionary from './dataDictionary';
 import chatMessage from './chatMessage';
+import order from './order';
+import child from './child';
+import bindStudent from './bindStudent';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
@@ -30,3 +33,4 @@ routeModules.push(nearbyShop, talent);
 routeModules.push(wallet, bankAccount, address);
 routeModules.push(chatMessage);
 routeModules.push(subAccount, truck, dataDictionary);
+routeModules.push(order, child, bindStudent);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Db } from '../db';
 import { IM_LOGIN_MODES, ImService, type ImLoginMode } from './imService';
+import { registerWechatPay } from './wechatPay';
 
 /** Where the stand-in serves the simulated vendor services; the app's build setting names it. */
 export const SIM_PREFIX = '/sim';
@@ -47,6 +48,8 @@ export function registerSimServices(app: FastifyInstance & { readonly db: Db }):
     if (!account) return refuse(reply, 401, '用户未登录');
     return { ok: true, messages: im.collect(account) };
   });
+
+  registerWechatPay(app, SIM_PREFIX);
 
   app.post(`${SIM_PREFIX}/__control/im`, async (request, reply) => {
     const { login } = objectOf(request.body);
