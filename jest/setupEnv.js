@@ -6,3 +6,5 @@ process.env.EXPO_PUBLIC_WECHAT_APP_ID = 'wx0123456789abcdef';
 process.env.EXPO_PUBLIC_PRIVACY_URL = 'http://pages.test/privacy';
 process.env.EXPO_PUBLIC_LICENCE_URL = 'http://pages.test/licence';
 process.env.EXPO_PUBLIC_DOWNLOAD_URL = 'https://pages.test/haulwise.apk';
+process.env.EXPO_PUBLIC_INVITE_SHARE_URL = 'https://pages.test/share/invite';
+process.env.EXPO_PUBLIC_INVITE_SHARE_THUMB_URL = 'https://pages.test/share/invite-thumb.png';

@@ -18,6 +18,9 @@ const config = {
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
   licenceUrl: process.env.EXPO_PUBLIC_LICENCE_URL ?? '',
   downloadUrl: process.env.EXPO_PUBLIC_DOWNLOAD_URL ?? '',
+  // The page a shared invitation opens, and its thumbnail picture in the WeChat chat.
+  inviteShareUrl: process.env.EXPO_PUBLIC_INVITE_SHARE_URL ?? '',
+  inviteShareThumbUrl: process.env.EXPO_PUBLIC_INVITE_SHARE_THUMB_URL ?? '',
   // The host of the simulated IM, push and WeChat services (the stand-in's /sim); empty in a
   // real build, which then runs as one that carries none of those modules.
   simServices: setting(process.env.EXPO_PUBLIC_SIM_SERVICES),

@@ -36,6 +36,14 @@ export const wechat = {
     );
   },
 
+  /** Like `isInstalled`, but null when the SDK could not tell. */
+  checkInstalled(): Promise<boolean | null> {
+    return binding.isWXAppInstalled().then(
+      (installed) => installed === true,
+      () => null,
+    );
+  },
+
   /**
    * Asks the user to authorise the log-in. Each request carries a fresh random state, and an
    * answer that doesn't carry it back is dropped like a cancel: null.

@@ -3,6 +3,9 @@ import type { WechatBinding, WechatResultAnswer, WechatWebpageShare } from './we
 /** How the simulated user answers the next authorisation request. */
 export type SimulatedAuthAnswer = 'approve' | 'cancel' | 'wrongState';
 
+/** Where the simulated WeChat asks its user to pay; without one it answers as told. */
+export type SimulatedPaySheet = (request: Record<string, unknown>) => Promise<WechatResultAnswer>;
+
 interface SimulatorState {
   installed: boolean;
   registeredAppId: string | null;
@@ -32,6 +35,7 @@ export function createWechatSimulator(account: string = randomAccount()) {
     shares: [],
   });
   let state = initial();
+  let paySheet: SimulatedPaySheet | null = null;
 
   // One literal, no spread: a spread would freeze the getters below into values.
   const simulator = {
@@ -54,7 +58,7 @@ export function createWechatSimulator(account: string = randomAccount()) {
     async pay(request) {
       if (!state.registeredAppId) throw new Error('WeChat not registered');
       state.pays.push(request);
-      return state.payAnswer;
+      return paySheet ? paySheet(request) : state.payAnswer;
     },
     async shareWebpage(message) {
       if (!state.registeredAppId) throw new Error('WeChat not registered');
@@ -71,6 +75,10 @@ export function createWechatSimulator(account: string = randomAccount()) {
     },
     answerPay(answer: WechatResultAnswer) {
       state.payAnswer = answer;
+    },
+    /** The browser build's pay sheet; it outlives `reset()`. */
+    setPaySheet(sheet: SimulatedPaySheet | null) {
+      paySheet = sheet;
     },
     get registeredAppId() {
       return state.registeredAppId;

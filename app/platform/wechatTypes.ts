@@ -13,6 +13,8 @@ export interface WechatResultAnswer {
 
 /** A web page shared into WeChat; scene 0 is a chat the user picks. */
 export interface WechatWebpageShare {
+  /** The older SDKs' name for a web-page share. */
+  type?: 'news';
   scene: number;
   title: string;
   description: string;
