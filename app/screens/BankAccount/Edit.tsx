@@ -1,16 +1,14 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useBackThenCallback, useSaveForm } from '@/components/Biz/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { showToast } from '@/components/Common/Toast';
 import { loaded, loadFailed, useScreenData } from '@/components/Common/useScreenData';
 import { createField } from '@/components/FormKit/createField';
-import { validateForm } from '@/components/FormKit/validateForm';
-import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { CallbackKey } from '@/core/callbackRegistry';
+import type { RouteProps } from '@/core/navigation';
 import { getAccount, save, type PayeeAccountRecord } from '@/services/bankAccount';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
@@ -41,24 +39,9 @@ interface FormProps {
 }
 
 function PayeeForm({ id, record, callback }: FormProps) {
-  const navigation = useAppNavigation();
   const [form] = useForm<PayeeFormValues>();
-  const { busy, begin, end, live } = useBusyFlag();
-
-  const submit = async () => {
-    if (busy) return;
-    const values = await validateForm(form);
-    if (!values || !begin()) return;
-    const reply = await save(payeeBody(id, record, values));
-    end();
-    if (!live.current) return;
-    if (!isOk(reply)) {
-      showToast(replyMessage(reply));
-      return;
-    }
-    navigation.goBack();
-    runCallback(callback);
-  };
+  const send = useCallback((values: PayeeFormValues) => save(payeeBody(id, record, values)), [id, record]);
+  const { busy, submit } = useSaveForm(form, send, useBackThenCallback(callback));
 
   return (
     <View style={styles.body}>

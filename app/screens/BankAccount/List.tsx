@@ -1,17 +1,15 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
-import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { showToast } from '@/components/Common/Toast';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 import { getAccounts, remove, type PayeeAccountRecord } from '@/services/bankAccount';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 interface RowProps {
@@ -46,26 +44,18 @@ export default function BankAccountList() {
   const data = useScreenData(load);
   const { reload } = data;
   const saved = useCallbackKey(reload);
-  const dialog = useRef<Dialog>(null);
-  const doomed = useRef<PayeeAccountRecord | null>(null);
+  const { ask: askDelete, dialog } = useDeleteDialog({
+    title: '删除收款账号',
+    content: '确定删除该收款账号吗？',
+    remove: (account: PayeeAccountRecord) => remove({ id: account.id }),
+    onDeleted: reload,
+  });
 
   const edit = useCallback(
     (account: PayeeAccountRecord) =>
       navigation.push('BankAccount.Edit', { id: Number(account.id), callback: saved }),
     [navigation, saved],
   );
-  const askDelete = useCallback((account: PayeeAccountRecord) => {
-    doomed.current = account;
-    dialog.current?.show();
-  }, []);
-  const confirmDelete = async () => {
-    dialog.current?.close();
-    const account = doomed.current;
-    if (!account) return;
-    const reply = await remove({ id: account.id });
-    if (isOk(reply)) reload();
-    else showToast(replyMessage(reply));
-  };
 
   return (
     <View style={styles.screen}>
@@ -90,17 +80,7 @@ export default function BankAccountList() {
         title="添加收款账号"
         onPress={() => navigation.push('BankAccount.Edit', { callback: saved })}
       />
-      <Dialog
-        ref={dialog}
-        title="删除收款账号"
-        content="确定删除该收款账号吗？"
-        contentTextStyle={styles.centred}
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          { label: '删除', textStyle: styles.deleteText, onPress: () => void confirmDelete() },
-        ]}
-      />
+      {dialog}
     </View>
   );
 }
@@ -122,6 +102,4 @@ const styles = StyleSheet.create({
   weak: { fontSize: 12, lineHeight: 18, color: theme.color_weak },
   button: { marginLeft: 6 },
   separator: { height: 1, backgroundColor: theme.color_border },
-  centred: { textAlign: 'center' },
-  deleteText: { backgroundColor: theme.color_white, color: theme.color_danger },
 });

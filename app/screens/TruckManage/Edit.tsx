@@ -2,23 +2,21 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useBackThenCallback, useSaveForm } from '@/components/Biz/useSaveForm';
 import { Dialog } from '@/components/Common/Dialog';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadGate } from '@/components/Common/LoadGate';
 import { LoadingModal } from '@/components/Common/LoadingModal';
-import { showToast } from '@/components/Common/Toast';
 import { loaded, loadFailed, useScreenData, type Loaded } from '@/components/Common/useScreenData';
 import { CarNumberInput } from '@/components/FormKit/CarNumberInput';
 import { createField } from '@/components/FormKit/createField';
 import { DatePicker } from '@/components/FormKit/DatePicker';
 import { ImagePicker, type ImagePickerHandle } from '@/components/FormKit/ImagePicker';
 import { Picker, type PickerOption } from '@/components/FormKit/Picker';
-import { validateForm } from '@/components/FormKit/validateForm';
-import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { CallbackKey } from '@/core/callbackRegistry';
+import type { RouteProps } from '@/core/navigation';
 import {
   getEngineBrands,
   getTruckBrands,
@@ -29,6 +27,7 @@ import { analyseLicenseFront, getTruck, save, type TruckRecord } from '@/service
 import { getSubAccounts, type SubAccountRow } from '@/services/user';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
+import { useLive } from '@/utils/useLater';
 import { initialModels, modelsOf, readingChanges, truckBody, type TruckFormValues } from './truckForm';
 
 interface FormData {
@@ -86,9 +85,8 @@ interface TruckFormProps {
 }
 
 function TruckForm({ id, data, callback }: TruckFormProps) {
-  const navigation = useAppNavigation();
   const [form] = useForm<TruckFormValues>();
-  const { busy, begin, end, live } = useBusyFlag();
+  const live = useLive();
   const { brands, engines, drivers, truck } = data;
   const [models, setModels] = useState(() => initialModels(brands, truck));
   const [reading, setReading] = useState(false);
@@ -127,20 +125,8 @@ function TruckForm({ id, data, callback }: TruckFormProps) {
     if (changes.models) setModels(changes.models);
   };
 
-  const submit = async () => {
-    if (busy) return;
-    const values = await validateForm(form);
-    if (!values || !begin()) return;
-    const reply = await save(truckBody(id, values));
-    end();
-    if (!live.current) return;
-    if (!isOk(reply)) {
-      showToast(replyMessage(reply));
-      return;
-    }
-    navigation.goBack();
-    runCallback(callback);
-  };
+  const send = useCallback((values: TruckFormValues) => save(truckBody(id, values)), [id]);
+  const { busy, submit } = useSaveForm(form, send, useBackThenCallback(callback));
 
   const initial = (name: keyof TruckFormValues) => truck?.[name];
 

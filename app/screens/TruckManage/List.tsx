@@ -1,18 +1,16 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
-import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { showToast } from '@/components/Common/Toast';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 import { getTrucks, remove, type TruckRecord } from '@/services/truck';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import { TruckVipType } from '@/utils/enums';
 import theme from '@/utils/theme';
 
@@ -64,8 +62,12 @@ export default function TruckManageList() {
   const data = useScreenData(load);
   const { reload } = data;
   const changed = useCallbackKey(reload);
-  const dialog = useRef<Dialog>(null);
-  const doomed = useRef<TruckRecord | null>(null);
+  const { ask: askDelete, dialog } = useDeleteDialog({
+    title: '删除车辆',
+    content: '删除该车辆将同时删除车辆相关配件购买等数据，确定继续吗？',
+    remove: (truck: TruckRecord) => remove({ id: truck.id }),
+    onDeleted: reload,
+  });
   const trucks = data.data ?? [];
 
   const buyVip = useCallback(
@@ -76,19 +78,6 @@ export default function TruckManageList() {
     (truck: TruckRecord) => navigation.push('TruckManage.Edit', { id: truck.id, callback: changed }),
     [navigation, changed],
   );
-  const askDelete = useCallback((truck: TruckRecord) => {
-    doomed.current = truck;
-    dialog.current?.show();
-  }, []);
-  const confirmDelete = async () => {
-    dialog.current?.close();
-    const truck = doomed.current;
-    if (!truck) return;
-    const reply = await remove({ id: truck.id });
-    if (isOk(reply)) reload();
-    else showToast(replyMessage(reply));
-  };
-
   return (
     <View style={styles.screen}>
       <Header title={`我的车辆(${trucks.length}辆)`} />
@@ -113,16 +102,7 @@ export default function TruckManageList() {
         title="添加车辆"
         onPress={() => navigation.push('TruckManage.Edit', { callback: changed })}
       />
-      <Dialog
-        ref={dialog}
-        title="删除车辆"
-        content="删除该车辆将同时删除车辆相关配件购买等数据，确定继续吗？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          { label: '删除', textStyle: styles.deleteText, onPress: () => void confirmDelete() },
-        ]}
-      />
+      {dialog}
     </View>
   );
 }
@@ -143,5 +123,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   button: { marginLeft: 6 },
   separator: { height: 1, backgroundColor: theme.color_border },
-  deleteText: { backgroundColor: theme.color_white, color: theme.color_danger },
 });
