@@ -109,10 +109,10 @@ const tabScreens = {
   'tab.Account': () => require('@/screens/Account').default,
 };
 
-// Parts of the home screen that it draws only after its first load: the post cards with their
-// sheets and the version dialog.
+// Parts of the home screen that it draws only after its first load: the tiles with the post
+// cards and their sheets, and the version dialog.
 const homeParts = {
-  'home.LatestPosts': () => require('@/screens/Home/LatestPosts').default,
+  'home.Body': () => require('@/screens/Home/HomeBody').default,
   'home.VersionDialog': () => require('@/screens/Home/VersionDialog').default,
 };
 

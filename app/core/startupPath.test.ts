@@ -69,8 +69,10 @@ describe('the browser start-up path', () => {
       (file) => file.startsWith('screens/') && !/^screens\/(Login|Home)\//.test(file),
     );
     expect(screens).toEqual([]);
-    // Home draws its post cards and version dialog after its first load; they come with the screen set.
-    expect(files.filter((file) => /^screens\/Home\/(LatestPosts|VersionDialog)/.test(file))).toEqual([]);
+    // What home draws after its first load comes with the screen set.
+    expect(files.filter((file) => /^screens\/Home\/(HomeBody|LatestPosts|VersionDialog)/.test(file))).toEqual(
+      [],
+    );
     expect(
       files.filter((file) =>
         /^components\/Biz\/(PostCard|usePostCardHost|ReportSheet|CompleteProfileDialog)/.test(file),

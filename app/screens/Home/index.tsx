@@ -1,36 +1,21 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Empty } from '@/components/Common/Empty';
-import { Header } from '@/components/Common/Header';
-import { KitPressable } from '@/components/Common/KitPressable';
 import { Loading } from '@/components/Common/Loading';
-import { NewTag } from '@/components/Common/NewTag';
-import { usePullRefresh } from '@/components/Common/pullRefresh';
 import { loadFailed, loaded, useScreenData } from '@/components/Common/useScreenData';
 import config from '@/config';
 import { laterScreen } from '@/core/laterScreens';
-import {
-  pushWithoutParams,
-  useAppNavigation,
-  type RouteWithoutParams,
-  type TabNavigation,
-} from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import { getPosts, type SnsPost } from '@/services/post';
 import { getLatestVersion, type VersionInfo } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
-import theme from '@/utils/theme';
-import type { LatestPostsProps } from './LatestPosts';
+import type { HomeBody as HomeBodyView } from './HomeBody';
 import { startHomeWork } from './startupWork';
-import { Tiles } from './Tiles';
 import type { VersionDialog as VersionDialogView } from './VersionDialog';
 
-// The cards with their sheets and the version dialog come with the rest of the app, after the
-// first screen is drawn: until the first posts reply this screen shows only its loading view.
-const latestPosts = laterScreen('home.LatestPosts');
+// What the screen draws once its first posts reply is in comes with the rest of the app, after
+// the first screen is drawn: until then this screen shows only its loading view.
+const homeBody = laterScreen('home.Body');
 const versionDialog = laterScreen('home.VersionDialog');
 
 const FIRST_PAGE = { pageIndex: 1, pageSize: 20 };
@@ -46,7 +31,6 @@ const withDispatch = connect();
 export function HomeScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
   useHideSplash();
   const navigation = useAppNavigation();
-  const tabs = useNavigation<TabNavigation<'Home'>>();
   const [update, setUpdate] = useState<VersionInfo>();
 
   // WeChat, push and IM first; this effect runs before the posts load that the next hook starts.
@@ -66,100 +50,14 @@ export function HomeScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
     };
   }, []);
 
-  const pull = usePullRefresh({ enabled: true, refreshing: feed.refreshing, onRefresh: feed.refresh });
-  const openTile = useCallback(
-    (route: RouteWithoutParams) => pushWithoutParams(navigation, route),
-    [navigation],
-  );
-  const { onRefresh, refreshing, onScroll } = pull.listProps;
-  const posts = feed.data ?? [];
-  const LatestPosts = latestPosts() as ComponentType<LatestPostsProps>;
+  const HomeBody = homeBody() as typeof HomeBodyView;
   const VersionDialog = versionDialog() as typeof VersionDialogView;
-
-  const body =
-    feed.status === 'loading' ? (
-      <Loading description="正在加载..." />
-    ) : (
-      <View style={styles.screen}>
-        <Header title={config.appName} backVisible={false} />
-        {pull.wrap(
-          <ScrollView
-            testID="home-scroll"
-            style={styles.scroll}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} />
-              ) : undefined
-            }
-          >
-            <Tiles onOpen={openTile} />
-            <View style={styles.section}>
-              <NewTag />
-              <Text style={styles.sectionTitle}>最新动态</Text>
-              <KitPressable
-                testID="home-more"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={() => tabs.navigate('Sns')}
-                style={styles.more}
-              >
-                <Text style={styles.moreText}>查看更多</Text>
-                <AntDesign name="right" size={12} color={theme.color_weak} />
-              </KitPressable>
-            </View>
-            {posts.length > 0 ? (
-              <LatestPosts posts={posts} onBlocked={feed.reload} />
-            ) : (
-              <View style={styles.noPosts}>
-                {/* A failed load says why; a pull or "重新加载" asks again. */}
-                <Empty description={feed.status === 'failed' ? feed.message : '暂无最新动态'} />
-                {feed.status === 'failed' ? (
-                  <KitPressable testID="home-posts-retry" accessibilityRole="button" onPress={feed.refresh}>
-                    <Text style={styles.retry}>重新加载</Text>
-                  </KitPressable>
-                ) : null}
-              </View>
-            )}
-          </ScrollView>,
-        )}
-      </View>
-    );
-
   return (
     <>
-      {body}
+      {feed.status === 'loading' ? <Loading description="正在加载..." /> : <HomeBody feed={feed} />}
       {update ? <VersionDialog version={update} /> : null}
     </>
   );
 }
 
 export default withDispatch(HomeScreen);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  scroll: { flex: 1 },
-  section: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: theme.color_white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.background,
-  },
-  sectionTitle: {
-    flex: 1,
-    marginLeft: 6,
-    fontSize: 16,
-    lineHeight: 22,
-    fontWeight: 'bold',
-    color: theme.color_text,
-  },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, fontSize: 13, lineHeight: 18, color: theme.color_weak },
-  noPosts: { alignItems: 'center', paddingBottom: 16, backgroundColor: theme.color_white },
-  retry: { paddingVertical: 6, fontSize: 14, color: theme.color_link },
-});
