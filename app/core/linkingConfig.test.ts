@@ -98,3 +98,20 @@ describe('readNumber', () => {
     ['12abc', undefined],
   ])('reads %j as %j', (text, value) => expect(readNumber(text)).toBe(value));
 });
+
+describe('top tabs', () => {
+  it('put the first tab at the route’s own address and another one after a slash', () => {
+    const tabs = (index: number) => ({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        { name: 'Mall.Index', state: { index, routes: [{ name: 'luntai' }, { name: 'youpin' }] } },
+      ],
+    });
+    expect(pathOf(tabs(0))).toBe('/Mall.Index');
+    expect(pathOf(tabs(1))).toBe('/Mall.Index/youpin');
+    const restored = stateOf(loggedIn, '/Mall.Index/youpin')?.routes.at(-1);
+    expect(restored?.name).toBe('Mall.Index');
+    expect(restored?.state?.routes.at(-1)?.name).toBe('youpin');
+  });
+});

@@ -72,6 +72,17 @@ const listParams: { [R in RouteName]?: (keyof Params<R>)[] } = {
   'Mall.ConfirmOrder': ['carts', 'specs'],
 };
 
+/** Routes that hold top tabs: the first tab at the route's own address, each other one after a slash. */
+const topTabs: { [R in RouteName]?: readonly string[] } = {
+  'Mall.Index': ['luntai', 'youpin'],
+};
+
+function tabScreens(name: RouteName): Record<string, PathConfig<object>> | undefined {
+  const tabs = topTabs[name];
+  if (!tabs) return undefined;
+  return Object.fromEntries(tabs.map((tab, index) => [tab, { path: index === 0 ? '' : tab, parse: byId }]));
+}
+
 /** Routes a visitor without a session may open by address; every other one asks to log in. */
 export const publicRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'LoginByCode',
@@ -92,7 +103,13 @@ function screenConfig(name: RouteName): PathConfig<object> {
   const stringify = Object.fromEntries(
     lists.map((param) => [param, (value: unknown) => JSON.stringify(value)]),
   );
-  return { path: name, ...(parse ? { parse } : {}), ...(lists.length ? { stringify } : {}) };
+  const screens = tabScreens(name);
+  return {
+    path: name,
+    ...(parse ? { parse } : {}),
+    ...(lists.length ? { stringify } : {}),
+    ...(screens ? { screens } : {}),
+  };
 }
 
 /**

@@ -21,6 +21,7 @@ import chatMessage from './chatMessage';
 import order from './order';
 import child from './child';
 import bindStudent from './bindStudent';
+import mall from './mall';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
@@ -34,3 +35,4 @@ routeModules.push(wallet, bankAccount, address);
 routeModules.push(chatMessage);
 routeModules.push(subAccount, truck, dataDictionary);
 routeModules.push(order, child, bindStudent);
+routeModules.push(mall);
