@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { KitPressable } from './KitPressable';
 import { OverlayFrame } from './OverlayFrame';
 
 export interface LoadingModalProps {
@@ -7,13 +8,15 @@ export interface LoadingModalProps {
   /** Colour of the spinner and of the text. */
   color?: string;
   text?: string;
+  /** A way out of a wait that may not end by itself, drawn under the text. */
+  action?: { label: string; onPress: () => void; testID?: string };
 }
 
 // The back key must not dismiss the wait layer; the screen clears `visible` when it's done.
 const ignoreBack = () => {};
 
 /** A full-screen wait layer with a spinner and a text, shown while `visible` is set. */
-export function LoadingModal({ visible = false, color = '#fff', text }: LoadingModalProps) {
+export function LoadingModal({ visible = false, color = '#fff', text, action }: LoadingModalProps) {
   return (
     <OverlayFrame visible={visible} onRequestClose={ignoreBack}>
       <View testID="loading-modal" style={styles.layer}>
@@ -21,6 +24,16 @@ export function LoadingModal({ visible = false, color = '#fff', text }: LoadingM
           <ActivityIndicator size="small" color={color} />
           {text ? <Text style={[styles.text, { color }]}>{text}</Text> : null}
         </View>
+        {action ? (
+          <KitPressable
+            accessibilityRole="button"
+            testID={action.testID ?? 'loading-modal-action'}
+            onPress={action.onPress}
+            style={[styles.action, { borderColor: color }]}
+          >
+            <Text style={[styles.actionText, { color }]}>{action.label}</Text>
+          </KitPressable>
+        ) : null}
       </View>
     </OverlayFrame>
   );
@@ -32,4 +45,12 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 8, fontSize: 14 },
+  action: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  actionText: { fontSize: 14 },
 });
