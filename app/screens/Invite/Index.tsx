@@ -1,3 +1,79 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isAppPage, PageView, type PageViewHandle } from '@/components/Biz/pageView';
+import { Empty } from '@/components/Common/Empty';
+import { Header } from '@/components/Common/Header';
+import { KitPressable } from '@/components/Common/KitPressable';
+import { Loading } from '@/components/Common/Loading';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import { useHideSplash } from '@/core/splash';
+import { sessionStore } from '@/utils/sessionStore';
+import theme from '@/utils/theme';
+import { invitePageAddress, inviteUid, readInviteMessage, shareInvitation } from './inviteMessage';
 
-export default placeholderScreen('Invite.Index');
+const ignoreLoadEnd = () => {};
+
+/** The invitation campaign page; it asks the app to share an invitation or to show the records. */
+export default function InviteIndex({ route }: RouteProps<'Invite.Index'>) {
+  useHideSplash();
+  const navigation = useAppNavigation();
+  const page = useRef<PageViewHandle>(null);
+  const param = route.params?.userId;
+  // undefined while the session is read; null when there is no page to show.
+  const [url, setUrl] = useState<string | null | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    sessionStore.read().then((session) => {
+      if (!live) return;
+      const uid = inviteUid(param, session.id);
+      const address = uid === undefined ? undefined : invitePageAddress(uid);
+      setUrl(address && isAppPage(address) ? address : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [param]);
+
+  const received = useCallback(
+    (data: string) => {
+      const action = readInviteMessage(data);
+      if (action === 'invite') void shareInvitation();
+      else if (action === 'invitelog') navigation.push('Invite.InviteLog');
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="邀请好友"
+        right={() => (
+          <KitPressable
+            testID="invite-rule"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => page.current?.runScript('showRule()')}
+          >
+            <Text style={styles.rule}>活动规则</Text>
+          </KitPressable>
+        )}
+      />
+      <View style={styles.fill}>
+        {url === undefined ? (
+          <Loading description="正在加载..." />
+        ) : url === null ? (
+          <Empty description="无效的链接" />
+        ) : (
+          <PageView ref={page} url={url} onLoadEnd={ignoreLoadEnd} onMessage={received} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color_white },
+  fill: { flex: 1 },
+  rule: { color: theme.color_white, fontSize: 14 },
+});

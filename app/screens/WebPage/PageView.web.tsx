@@ -1,6 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loading } from '@/components/Common/Loading';
 import { addressOrigin } from './address';
-import type { PageViewProps } from './PageView.types';
+import type { PageViewHandle, PageViewProps } from './PageView.types';
 
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
 
@@ -41,9 +43,25 @@ async function readTitle(url: string): Promise<string | undefined> {
 }
 
 /** The page in an iframe; messages count only from that frame and the page's own origin. */
-export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
+  { url, onLoadEnd, onMessage },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
+  // Like the native view's loading state: shown until the first page has loaded.
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      runScript(script: string) {
+        const origin = addressOrigin(url);
+        // Addressed to the page's origin only, so a page navigated elsewhere never gets it.
+        if (origin) frame.current?.contentWindow?.postMessage(JSON.stringify({ script }), origin);
+      },
+    }),
+    [url],
+  );
   const callbacks = useRef({ onLoadEnd, onMessage });
   useEffect(() => {
     callbacks.current = { onLoadEnd, onMessage };
@@ -67,6 +85,7 @@ export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
   const loaded = () => {
     const element = frame.current;
     if (!element) return;
+    setFirstLoaded(true);
     const load = ++loads.current;
     if (leaveOwnOrigin(element)) return;
     readTitle(url).then((title) => {
@@ -75,15 +94,26 @@ export function PageView({ url, onLoadEnd, onMessage }: PageViewProps) {
   };
 
   return (
-    <iframe
-      ref={frame}
-      data-testid="page-view"
-      title="page"
-      src={url}
-      onLoad={loaded}
-      referrerPolicy="no-referrer"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}
-    />
+    <>
+      <iframe
+        ref={frame}
+        data-testid="page-view"
+        title="page"
+        src={url}
+        onLoad={loaded}
+        referrerPolicy="no-referrer"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}
+      />
+      {firstLoaded ? null : (
+        <View style={styles.loading} testID="page-view-loading">
+          <Loading description="正在加载..." />
+        </View>
+      )}
+    </>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff', justifyContent: 'center' },
+});
