@@ -32,21 +32,21 @@ async function pullDown(page: Page, view: Locator): Promise<void> {
 test('the Account tab pulls to refresh in the browser', async ({ page }) => {
   await openApp(page, seededSession, consent);
   await page.getByRole('tab').filter({ hasText: '我的' }).click();
-  await expect(page.getByText('张师傅')).toBeVisible();
+  await expect(page.getByTestId('account-scroll').getByText('张师傅')).toBeVisible();
   await renameOnServer('张大师傅');
   // Nothing reloads the tab by itself.
   await page.getByRole('tab').filter({ hasText: '首页' }).click();
   await page.getByRole('tab').filter({ hasText: '我的' }).click();
-  await expect(page.getByText('张师傅')).toBeVisible();
+  await expect(page.getByTestId('account-scroll').getByText('张师傅')).toBeVisible();
 
   await pullDown(page, page.getByTestId('account-scroll'));
-  await expect(page.getByText('张大师傅')).toBeVisible();
+  await expect(page.getByTestId('account-scroll').getByText('张大师傅')).toBeVisible();
 });
 
 test('account security shows why its first load failed, and "重新加载" loads it', async ({ page }) => {
   await openApp(page, seededSession, consent);
   await page.getByRole('tab').filter({ hasText: '我的' }).click();
-  await expect(page.getByText('张师傅')).toBeVisible();
+  await expect(page.getByTestId('account-scroll').getByText('张师傅')).toBeVisible();
   await setFault(api('user', 'InitMine'), '500', { times: 1 });
   await page.getByTestId('account-setting').click();
   await page.getByText('账号与安全').click();
@@ -59,5 +59,5 @@ test('account security shows why its first load failed, and "重新加载" loads
   await expect(page.getByText('138*******01')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByText('张大师傅')).toBeVisible();
+  await expect(page.getByTestId('account-scroll').getByText('张大师傅')).toBeVisible();
 });

@@ -7,6 +7,9 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
+// The home tab stays mounted with its own cards of the same posts.
+const feed = (page: Page) => page.getByTestId('sns-feed');
+
 /** Opens the community tab as the seeded driver 张师傅. */
 async function openCommunity(page: Page) {
   await openApp(page, seededSession, consent);
@@ -16,7 +19,7 @@ async function openCommunity(page: Page) {
 
 test('like, comment and reply on a post of the community tab', async ({ page }) => {
   await openCommunity(page);
-  const card = page.getByTestId('post-101');
+  const card = feed(page).getByTestId('post-101');
   await expect(
     card.getByText('今天从圃田拉了一车建材去新乡，路上车不多，一路顺风。晚上服务区见！'),
   ).toBeVisible();
@@ -52,7 +55,7 @@ test('report a post, then block its author from the sheet: the feed reloads with
   page,
 }) => {
   await openCommunity(page);
-  const card = page.getByTestId('post-102');
+  const card = feed(page).getByTestId('post-102');
   await expect(card.getByText('求推荐郑州附近靠谱的补胎点，后轮扎了颗钉子。')).toBeVisible();
 
   await card.getByTestId('post-close').click();
@@ -67,8 +70,8 @@ test('report a post, then block its author from the sheet: the feed reloads with
   await page.getByText('拉黑用户: 李师傅').click();
   await expect(page.getByText('拉黑后，此用户发布的内容将会自动过滤，确定拉黑[李师傅]吗？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByTestId('post-102')).toHaveCount(0);
-  await expect(page.getByTestId('post-101')).toBeVisible();
+  await expect(feed(page).getByTestId('post-102')).toHaveCount(0);
+  await expect(feed(page).getByTestId('post-101')).toBeVisible();
   // The blocked author's posts are left out of the reloaded first page.
   expect(await serverRequests('user/BlockUser')).toHaveLength(1);
   const pages = (await serverRequests('post/GetPosts')).map((request) => request.body?.pageIndex);

@@ -60,7 +60,7 @@ test('log-in by code reaches the tab bar, and a reload stays logged in', async (
 
   await page.getByRole('tab').filter({ hasText: '我的' }).click();
   await expect(page.getByText('帖子管理')).toBeVisible();
-  await expect(page.getByText('李师傅')).toBeVisible();
+  await expect(page.getByTestId('account-scroll').getByText('李师傅')).toBeVisible();
   await page.reload();
   await expectTabBar(page);
   await expect(page.getByText('验证码登录')).toBeHidden();

@@ -42,7 +42,8 @@ test('"关于我们" shows the app name, version and contact address', async ({ 
   await openSettings(page);
   await page.getByText('关于我们').click();
   await expect(page.getByText('版本: v1.0.6')).toBeVisible();
-  await expect(page.getByText('驰途星', { exact: true })).toBeVisible();
+  // The home tab below has the name in its header too.
+  await expect(page.getByText('驰途星', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('service@haulwise.cn')).toBeVisible();
   await expect(page.getByText(/^Copyright © 2020/)).toBeVisible();
 });
