@@ -19,6 +19,7 @@ export interface ButtonProps {
   indicatorSize?: number;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 const TYPE_COLOUR = { default: '#565656', primary: '#e44840' } as const;
@@ -33,10 +34,12 @@ export function Button({
   indicatorSize = 12,
   containerStyle,
   textStyle,
+  testID,
 }: ButtonProps) {
   const colour = TYPE_COLOUR[type] ?? TYPE_COLOUR.default;
   return (
     <KitPressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
       onPress={() => {
