@@ -26,7 +26,8 @@ for (const as of ['number', 'array', 'object', 'null'] as const) {
   test(`the Account tab draws the default picture for an avatar that is ${as}`, async ({ page }) => {
     await setFault(api('user', 'InitMine'), 'types', { as, fields: ['avatar'] });
     await openAccountTab(page);
-    await expect(visible(page, '张师傅')).toBeVisible();
+    // The home tab shows the same name on its posts.
+    await expect(page.getByTestId('account-scroll').getByText('张师傅', { exact: true })).toBeVisible();
     await expect(page.getByTestId('account-avatar')).toBeVisible();
     await expectNoErrorScreen(page);
   });
