@@ -12,6 +12,16 @@ export function fromReply<T>(reply: ApiReply<T> | null | undefined): Loaded<T | 
   return isOk(reply) ? loaded(reply.result) : loadFailed(replyMessage(reply));
 }
 
+/**
+ * A reply as the load of a record a screen can't do without (the record an edit form saves
+ * over): a success without its result fails too.
+ */
+export function fromRecordReply<T>(reply: ApiReply<T> | null | undefined): Loaded<T> {
+  return isOk(reply) && reply.result !== undefined && reply.result !== null
+    ? loaded(reply.result)
+    : loadFailed(replyMessage(reply));
+}
+
 export type ScreenDataStatus = 'loading' | 'ready' | 'failed';
 
 export interface ScreenData<T> {

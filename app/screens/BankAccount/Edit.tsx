@@ -5,12 +5,11 @@ import { useBackThenCallback, useSaveForm } from '@/components/Biz/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { LoadGate } from '@/components/Common/LoadGate';
-import { loaded, loadFailed, useScreenData } from '@/components/Common/useScreenData';
+import { fromRecordReply, useScreenData } from '@/components/Common/useScreenData';
 import { createField } from '@/components/FormKit/createField';
 import type { CallbackKey } from '@/core/callbackRegistry';
 import type { RouteProps } from '@/core/navigation';
 import { getAccount, save, type PayeeAccountRecord } from '@/services/bankAccount';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { payeeBody, type PayeeFormValues } from './payeeBody';
 
@@ -74,11 +73,8 @@ function PayeeForm({ id, record, callback }: FormProps) {
 }
 
 function EditExisting({ id, callback }: { id: number; callback?: CallbackKey }) {
-  const load = useCallback(async () => {
-    const reply = await getAccount({ id });
-    // Without the stored account there is no form: saving an empty one would blank it.
-    return isOk(reply) && reply.result ? loaded(reply.result) : loadFailed(replyMessage(reply));
-  }, [id]);
+  // Without the stored account there is no form: saving an empty one would blank it.
+  const load = useCallback(async () => fromRecordReply(await getAccount({ id })), [id]);
   const data = useScreenData(load);
   return (
     <LoadGate state={data} testID="payee-edit-load">

@@ -9,7 +9,13 @@ import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadGate } from '@/components/Common/LoadGate';
 import { LoadingModal } from '@/components/Common/LoadingModal';
-import { loaded, loadFailed, useScreenData, type Loaded } from '@/components/Common/useScreenData';
+import {
+  fromRecordReply,
+  loaded,
+  loadFailed,
+  useScreenData,
+  type Loaded,
+} from '@/components/Common/useScreenData';
 import { CarNumberInput } from '@/components/FormKit/CarNumberInput';
 import { createField } from '@/components/FormKit/createField';
 import { DatePicker } from '@/components/FormKit/DatePicker';
@@ -25,7 +31,7 @@ import {
 } from '@/services/dataDictionary';
 import { analyseLicenseFront, getTruck, save, type TruckRecord } from '@/services/truck';
 import { getSubAccounts, type SubAccountRow } from '@/services/user';
-import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
+import { replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { useLive } from '@/utils/useLater';
 import { initialModels, modelsOf, readingChanges, truckBody, type TruckFormValues } from './truckForm';
@@ -37,19 +43,12 @@ interface FormData {
   truck?: TruckRecord;
 }
 
-/** The reply's result, or the message why the form can't be drawn without it. */
-function needed<T>(reply: ApiReply<T>): Loaded<T> {
-  return isOk(reply) && reply.result !== undefined && reply.result !== null
-    ? loaded(reply.result)
-    : loadFailed(replyMessage(reply));
-}
-
 async function loadForm(id: number | undefined): Promise<Loaded<FormData>> {
   const [brands, engines, drivers, truck] = await Promise.all([
-    getTruckBrands().then(needed),
-    getEngineBrands().then(needed),
-    getSubAccounts(true).then(needed),
-    id === undefined ? undefined : getTruck({ id }).then(needed),
+    getTruckBrands().then(fromRecordReply),
+    getEngineBrands().then(fromRecordReply),
+    getSubAccounts(true).then(fromRecordReply),
+    id === undefined ? undefined : getTruck({ id }).then(fromRecordReply),
   ]);
   // The form needs all of them: saving without the loaded truck would blank it.
   for (const part of [brands, engines, drivers, truck]) if (part && !part.ok) return loadFailed(part.message);
