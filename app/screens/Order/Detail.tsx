@@ -67,8 +67,12 @@ export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
   }, []);
 
   const copy = async () => {
-    await Clipboard.setStringAsync(SAMPLE_ORDER_NUMBER);
-    showToast('已复制');
+    // A browser may refuse the clipboard; only a copy that happened is reported as done.
+    const copied = await Clipboard.setStringAsync(SAMPLE_ORDER_NUMBER).then(
+      (done) => done !== false,
+      () => false,
+    );
+    showToast(copied ? '已复制' : '复制失败');
   };
 
   const confirmCancel = async () => {

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { openApp, resetServer, seededSession, serverRequests } from './support';
+
+const consent = { agreeprivacy: 'true' };
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('refer two children by their parent’s phone, see them waiting, and delete one', async ({ page }) => {
+  await openApp(page, seededSession, consent);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goto('/Suggest.List');
+  const list = page.getByTestId('suggest-list');
+  await expect(list.getByText('周子涵')).toBeVisible();
+  await expect(list.getByText('课程佣金:¥12.50')).toBeVisible();
+
+  await page.getByText('添加推荐').click();
+  await page.getByTestId('suggest-phone').fill('13937100409');
+  await page.getByText('查询', { exact: true }).click();
+  await expect(page.getByText('没有找到家长用户')).toBeVisible();
+  await page.getByTestId('suggest-phone').fill('13937100401');
+  await page.getByText('查询', { exact: true }).click();
+  await expect(page.getByText('家长手机')).toBeVisible();
+  await page.getByText('陈浩然').click();
+  await page.getByText('陈佳怡').click();
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('已成功提交，请等待审核')).toBeVisible();
+  expect((await serverRequests('bindStudent/BindStudent')).map((request) => request.body)).toEqual([
+    { children: [12, 11] },
+  ]);
+
+  // Back on the list once the toast has gone, with both waiting.
+  await expect(page.getByText('我的推荐')).toBeVisible();
+  const waiting = (name: string) => page.getByTestId(/^suggest-row-/).filter({ hasText: name });
+  await expect(waiting('陈浩然').getByText('等待审核')).toBeVisible();
+  await expect(waiting('陈佳怡').getByText('等待审核')).toBeVisible();
+
+  await waiting('陈浩然').getByText('删除', { exact: true }).click();
+  await expect(page.getByText('删除推荐学生不会影响已经计入余额的推荐佣金，确定删除吗？')).toBeVisible();
+  await page.getByTestId('dialog-card').getByText('删除', { exact: true }).click();
+  await expect(waiting('陈浩然')).toHaveCount(0);
+  await expect(waiting('陈佳怡')).toBeVisible();
+});
