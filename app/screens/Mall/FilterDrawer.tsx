@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KitPressable } from '@/components/Common/KitPressable';
+import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import theme from '@/utils/theme';
 
 export interface FilterOption {
@@ -72,9 +73,9 @@ export function FilterDrawer({
   onClose,
 }: FilterDrawerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      {/* The backdrop takes no taps: only the buttons and the back key close the drawer. */}
-      <View style={styles.backdrop} testID="mall-filter-drawer">
+    // The backdrop takes no taps: only the buttons and the back key close the drawer.
+    <OverlayFrame visible={visible} onRequestClose={onClose} style={styles.frame}>
+      <View style={styles.drawer} testID="mall-filter-drawer">
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.groups}>
             {FILTER_GROUPS.map((group) => (
@@ -133,14 +134,15 @@ export function FilterDrawer({
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 
 const RED = '#e44840';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingLeft: 80 },
+  frame: { paddingLeft: 80 },
+  drawer: { flex: 1 },
   panel: { flex: 1, backgroundColor: theme.color_white },
   groups: { padding: 12 },
   group: { marginBottom: 12 },

@@ -1,8 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { ListMenu, ListMenuItem } from '@/components/Common/ListMenu';
+import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import type { MallProduct } from '@/services/mall';
 import theme from '@/utils/theme';
 
@@ -28,45 +30,44 @@ export function AttributesSheet({
   product: MallProduct;
   onClose: () => void;
 }) {
+  const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="关闭"
-          onPress={onClose}
-          testID="mall-attributes-backdrop"
-        />
-        <View style={styles.panel} testID="mall-attributes-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>商品属性</Text>
-            <KitPressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}
-              testID="mall-attributes-close"
-            >
-              <AntDesign name="close" size={18} color={theme.color_weak} />
-            </KitPressable>
-          </View>
-          <ScrollView>
-            <ListMenu>
-              {attributeRows(product).map((row) => (
-                <ListMenuItem key={row.key} label={row.label} content={row.value} />
-              ))}
-            </ListMenu>
-          </ScrollView>
+    <OverlayFrame visible={visible} onRequestClose={onClose} sheet style={styles.frame}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="关闭"
+        onPress={onClose}
+        testID="mall-attributes-backdrop"
+      />
+      <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="mall-attributes-sheet">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>商品属性</Text>
+          <KitPressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+            testID="mall-attributes-close"
+          >
+            <AntDesign name="close" size={18} color={theme.color_weak} />
+          </KitPressable>
         </View>
+        <ScrollView>
+          <ListMenu>
+            {attributeRows(product).map((row) => (
+              <ListMenuItem key={row.key} label={row.label} content={row.value} />
+            ))}
+          </ListMenu>
+        </ScrollView>
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: theme.color_white, maxHeight: 500, paddingBottom: 12 },
+  frame: { justifyContent: 'flex-end' },
+  panel: { backgroundColor: theme.color_white, maxHeight: 500 },
   titleRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: theme.color_text },
   close: { position: 'absolute', right: 12, top: 12 },

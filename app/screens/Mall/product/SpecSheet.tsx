@@ -1,8 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MALL_PRICE_COLOUR } from '@/components/Biz/mallPrice';
 import { KitPressable } from '@/components/Common/KitPressable';
+import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { Stepper } from '@/components/Common/Stepper';
 import type { MallProduct, MallQuote, MallSpec, MallSpecCount, MallUnitSpec } from '@/services/mall';
 import { formatNumber, thumbLink } from '@/utils/utilities';
@@ -89,63 +91,63 @@ export function SpecSheet({
 }: SpecSheetProps) {
   const cover = thumbLink(product.pictures[0], 200, 200);
   const inert = !group || busy;
+  const insets = useSafeAreaInsets();
+  // Only the close mark and the back key close it: a tap beside the panel does nothing.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="mall-spec-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>商品规格</Text>
-            <KitPressable
-              testID="mall-spec-close"
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <AntDesign name="close" size={18} color={theme.color_weak} />
-            </KitPressable>
-          </View>
-          <View style={styles.summary}>
-            <Image source={cover ? { uri: cover } : defaultPicture} style={styles.cover} />
-            <View style={styles.summaryText}>
-              <Text style={styles.name} numberOfLines={2}>
-                {product.name}
-              </Text>
-              <Text style={styles.summaryPrice} testID="mall-spec-summary-price">
-                {summaryPriceText(group, product.isVip)}
-              </Text>
-            </View>
-          </View>
-          <ScrollView style={styles.specs}>
-            {(group?.specs ?? []).map((spec) => (
-              <SpecRow
-                key={spec.id}
-                spec={spec}
-                count={shownCount(counts, spec)}
-                quote={quote}
-                onCount={onCount}
-              />
-            ))}
-          </ScrollView>
-          <Text style={styles.total} testID="mall-spec-total">
-            共<Text style={styles.orange}>{quote?.specPrices.length ?? 0}</Text>款商品{'\u00a0\u00a0'}合计
-            <Text style={styles.orange}>{formatNumber(quote?.totalAmount ?? 0)}</Text>
-          </Text>
-          <CartButtons
-            testIDPrefix="mall-spec"
-            onAddCart={inert ? undefined : onAddCart}
-            onBuy={inert ? undefined : onBuy}
-          />
+    <OverlayFrame visible={visible} onRequestClose={onClose} sheet style={styles.frame}>
+      <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="mall-spec-sheet">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>商品规格</Text>
+          <KitPressable
+            testID="mall-spec-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={18} color={theme.color_weak} />
+          </KitPressable>
         </View>
+        <View style={styles.summary}>
+          <Image source={cover ? { uri: cover } : defaultPicture} style={styles.cover} />
+          <View style={styles.summaryText}>
+            <Text style={styles.name} numberOfLines={2}>
+              {product.name}
+            </Text>
+            <Text style={styles.summaryPrice} testID="mall-spec-summary-price">
+              {summaryPriceText(group, product.isVip)}
+            </Text>
+          </View>
+        </View>
+        <ScrollView style={styles.specs}>
+          {(group?.specs ?? []).map((spec) => (
+            <SpecRow
+              key={spec.id}
+              spec={spec}
+              count={shownCount(counts, spec)}
+              quote={quote}
+              onCount={onCount}
+            />
+          ))}
+        </ScrollView>
+        <Text style={styles.total} testID="mall-spec-total">
+          共<Text style={styles.orange}>{quote?.specPrices.length ?? 0}</Text>款商品{'\u00a0\u00a0'}合计
+          <Text style={styles.orange}>{formatNumber(quote?.totalAmount ?? 0)}</Text>
+        </Text>
+        <CartButtons
+          testIDPrefix="mall-spec"
+          onAddCart={inert ? undefined : onAddCart}
+          onBuy={inert ? undefined : onBuy}
+        />
       </View>
-    </Modal>
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: theme.color_white, paddingBottom: 12 },
+  frame: { justifyContent: 'flex-end' },
+  panel: { backgroundColor: theme.color_white },
   titleRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: theme.color_text },
   close: { position: 'absolute', right: 12, top: 12 },
