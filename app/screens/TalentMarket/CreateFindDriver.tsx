@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import { talentPostFormScreen } from './TalentPostForm';
 
-export default placeholderScreen('TalentMarket.CreateFindDriver');
+export default talentPostFormScreen('findDriver');

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import { talentPostFormScreen } from './TalentPostForm';
 
-export default placeholderScreen('TalentMarket.CreateFindRepairman');
+export default talentPostFormScreen('findRepairman');

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import { talentPostFormScreen } from './TalentPostForm';
 
-export default placeholderScreen('TalentMarket.CreateFindWork');
+export default talentPostFormScreen('findWork');
