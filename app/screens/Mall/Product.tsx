@@ -169,7 +169,7 @@ export default function MallProductScreen() {
         </View>
       </View>
       {busy ? (
-        <View style={styles.busy} testID="mall-busy">
+        <View style={[StyleSheet.absoluteFill, styles.busy]} testID="mall-busy">
           <ActivityIndicator color={theme.color_white} />
           <Text style={styles.busyText}>请稍候...</Text>
         </View>
@@ -238,11 +238,6 @@ const styles = StyleSheet.create({
   footerIconText: { fontSize: 11, lineHeight: 15, color: theme.color_text_secondary },
   footerButtons: { flex: 1 },
   busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KitPressable } from '@/components/Common/KitPressable';
 import { ListMenu, ListMenuItem } from '@/components/Common/ListMenu';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import type { MallProduct } from '@/services/mall';
 import theme from '@/utils/theme';
+import { SheetTitle } from './SheetTitle';
 
 /** The brand, when there is one, then every attribute, as label and value. */
 export function attributeRows(product: MallProduct): { key: string; label: string; value: string }[] {
@@ -40,19 +39,7 @@ export function AttributesSheet({
         testID="mall-attributes-backdrop"
       />
       <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="mall-attributes-sheet">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>商品属性</Text>
-          <KitPressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-            testID="mall-attributes-close"
-          >
-            <AntDesign name="close" size={18} color={theme.color_weak} />
-          </KitPressable>
-        </View>
+        <SheetTitle title="商品属性" onClose={onClose} closeTestID="mall-attributes-close" />
         <ScrollView>
           <ListMenu>
             {attributeRows(product).map((row) => (
@@ -68,7 +55,4 @@ export function AttributesSheet({
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
   panel: { backgroundColor: theme.color_white, maxHeight: 500 },
-  titleRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: theme.color_text },
-  close: { position: 'absolute', right: 12, top: 12 },
 });

@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MALL_PRICE_COLOUR } from '@/components/Biz/mallPrice';
-import { KitPressable } from '@/components/Common/KitPressable';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { Stepper } from '@/components/Common/Stepper';
 import type { MallProduct, MallQuote, MallSpec, MallSpecCount, MallUnitSpec } from '@/services/mall';
@@ -19,6 +17,7 @@ import {
   summaryPriceText,
 } from '../productTexts';
 import { CartButtons } from './CartButtons';
+import { SheetTitle } from './SheetTitle';
 
 const defaultPicture = require('@/assets/images/mall-no-picture.png');
 
@@ -96,19 +95,7 @@ export function SpecSheet({
   return (
     <OverlayFrame visible={visible} onRequestClose={onClose} sheet style={styles.frame}>
       <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="mall-spec-sheet">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>商品规格</Text>
-          <KitPressable
-            testID="mall-spec-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <AntDesign name="close" size={18} color={theme.color_weak} />
-          </KitPressable>
-        </View>
+        <SheetTitle title="商品规格" onClose={onClose} closeTestID="mall-spec-close" />
         <View style={styles.summary}>
           <Image source={cover ? { uri: cover } : defaultPicture} style={styles.cover} />
           <View style={styles.summaryText}>
@@ -148,9 +135,6 @@ export function SpecSheet({
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
   panel: { backgroundColor: theme.color_white },
-  titleRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: theme.color_text },
-  close: { position: 'absolute', right: 12, top: 12 },
   summary: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 10 },
   cover: { width: 50, height: 50, borderRadius: 4, backgroundColor: theme.background },
   summaryText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
