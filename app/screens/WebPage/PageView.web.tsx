@@ -115,5 +115,13 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 });
 
 const styles = StyleSheet.create({
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
 });
