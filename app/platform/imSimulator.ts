@@ -16,12 +16,18 @@ export const IM_ERRORS = {
   notLoggedIn: { code: 871300, description: '用户未登录' },
   badCredentials: { code: 801004, description: '用户名或密码错误' },
   noSuchMessage: { code: 871306, description: '消息不存在' },
+  sendFailed: { code: 803008, description: '消息发送失败' },
 } satisfies Record<string, ImError>;
 
 export interface ImSimulatorOptions {
   /** Decides a log-in; by default the accounts registered with `registerAccount`. */
   checkCredentials?: (username: string, password: string) => Promise<boolean>;
+  /** Carries a sent message to its receiver; false when the service did not take it. */
+  relay?: (message: ImMessage) => Promise<boolean>;
 }
+
+/** What a message carries to its receiver: its text, or its custom object. */
+export type ImContent = { text: string } | { customObject: Record<string, unknown> };
 
 const ok = <T>(result: T): ImOutcome<T> => ({ success: true, result });
 const fail = (error: ImError): ImOutcome<never> => ({ success: false, error });
@@ -133,6 +139,8 @@ export function createImSimulator(options: ImSimulatorOptions = {}) {
       const draft = drafts.get(request.id);
       if (!draft || draft.target.username !== request.username) return fail(IM_ERRORS.noSuchMessage);
       drafts.delete(request.id);
+      const relay = options.relay;
+      if (relay && !(await relay({ ...draft }).catch(() => false))) return fail(IM_ERRORS.sendFailed);
       const message: ImMessage = { ...draft, state: 'send_succeed', createTime: Date.now() };
       conversationWith(request.username).latestMessage = message;
       sent.push(message);
@@ -165,10 +173,7 @@ export function createImSimulator(options: ImSimulatorOptions = {}) {
       return sent;
     },
     /** A message from `from` arrives for the signed-in user, as the service would deliver it. */
-    deliver(
-      from: string,
-      content: { text: string } | { customObject: Record<string, unknown> },
-    ): ImMessage | null {
+    deliver(from: string, content: ImContent): ImMessage | null {
       if (!me) return null;
       lastId += 1;
       const message: ImMessage = {

@@ -15,6 +15,17 @@ export interface RelayedMessage {
   createTime: number;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a message may carry, as the vendor's clients send it: a text, or a custom object. */
+export function relayContent(value: unknown): Record<string, unknown> | null {
+  if (!isObject(value)) return null;
+  if (typeof value.text === 'string' && value.text !== '') return { text: value.text };
+  if (isObject(value.customObject)) return { customObject: value.customObject };
+  return null;
+}
+
 // A held inbox is bounded: a page that stopped collecting must not grow it without end.
 const INBOX_KEEP = 200;
 

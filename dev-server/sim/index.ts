@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Db } from '../db';
-import { IM_LOGIN_MODES, ImService, type ImLoginMode } from './imService';
+import { IM_LOGIN_MODES, ImService, relayContent, type ImLoginMode } from './imService';
 import { registerWechatPay } from './wechatPay';
 
 /** Where the stand-in serves the simulated vendor services; the app's build setting names it. */
@@ -38,7 +38,9 @@ export function registerSimServices(app: FastifyInstance & { readonly db: Db }):
     const { session, to, content } = objectOf(request.body);
     const from = im.account(session);
     if (!from) return refuse(reply, 401, '用户未登录');
-    const message = im.send(from, to, objectOf(content));
+    const carried = relayContent(content);
+    if (!carried) return refuse(reply, 400, '消息内容无效');
+    const message = im.send(from, to, carried);
     if (!message) return refuse(reply, 404, '用户不存在');
     return { ok: true, message };
   });

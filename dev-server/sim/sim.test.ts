@@ -70,11 +70,13 @@ describe('the simulated IM service', () => {
   });
 
   it.each([
-    ['no session', false, 'hw_im_2', 401],
-    ['an unknown receiver', true, 'hw_im_9', 404],
-  ])('refuses a message with %s', async (_label, signedIn, to, status) => {
+    ['no session', false, 'hw_im_2', { text: '在' }, 401],
+    ['an unknown receiver', true, 'hw_im_9', { text: '在' }, 404],
+    ['neither a text nor a custom object', true, 'hw_im_2', { url: '/x.png' }, 400],
+    ['an empty text', true, 'hw_im_2', { text: '' }, 400],
+  ])('refuses a message with %s', async (_label, signedIn, to, content, status) => {
     const session = signedIn ? (await signIn('hw_im_1', 'im-secret-1')).session : undefined;
-    expect((await sim('im/send', { session, to, content: { text: '在' } })).status).toBe(status);
+    expect((await sim('im/send', { session, to, content })).status).toBe(status);
   });
 
   it('ends a session at log-out', async () => {
