@@ -72,8 +72,9 @@ export interface NewPost {
   images?: string[];
   located?: boolean;
   address?: string;
-  longitude?: number;
-  latitude?: number;
+  /** Null once the user turned the place off again. */
+  longitude?: number | null;
+  latitude?: number | null;
 }
 
 export interface CommentBody {

@@ -1,0 +1,56 @@
+import React, { useCallback, useMemo, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Empty } from '@/components/Common/Empty';
+import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';
+import type { SnsPost } from '@/services/post';
+import type { ApiReply } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+import { withTimeAndPlace } from './cardPost';
+import { pageRows } from './pageRows';
+import { PostCard, type PostCardProps } from './PostCard';
+
+export type PostCardActions = Pick<
+  PostCardProps,
+  'onBeforeAction' | 'onClose' | 'onImagePress' | 'onCommentError' | 'onLikeError'
+>;
+
+export interface PostCardListProps {
+  request: (query: PageQuery) => Promise<ApiReply<SnsPost[]>>;
+  /** The same object for the screen's life, so a new page redraws no card. */
+  cardActions: PostCardActions;
+  empty?: string;
+  testID?: string;
+  ref?: Ref<EndlessScrollHandle<SnsPost>>;
+}
+
+const keyOfPost = (post: SnsPost) => String(post.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** A paged list of post cards; a failed page toasts why and keeps what the list holds. */
+export function PostCardList({ request, cardActions, empty = '暂无数据', testID, ref }: PostCardListProps) {
+  const loadPage = useCallback(async (query: PageQuery) => pageRows(await request(query)), [request]);
+  const renderPost = useCallback(
+    ({ item }: { item: SnsPost }) => <PostCard {...withTimeAndPlace(item)} {...cardActions} />,
+    [cardActions],
+  );
+  const emptyView = useMemo(() => <Empty description={empty} />, [empty]);
+  return (
+    <EndlessScroll<SnsPost>
+      ref={ref}
+      testID={testID}
+      style={styles.list}
+      request={loadPage}
+      renderItem={renderPost}
+      keyExtractor={keyOfPost}
+      ItemSeparatorComponent={Separator}
+      empty={emptyView}
+    />
+  );
+}
+
+export default PostCardList;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: theme.color_border },
+});
