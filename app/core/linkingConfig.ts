@@ -52,6 +52,7 @@ const queryReaders: QueryReaders = {
   'TalentMarket.FindTruckDetail': byId,
   'TalentMarket.FindRepairmanDetail': byId,
   'TalentMarket.FindWorkDetail': byId,
+  'TalentMarket.Report': byId,
   Chat: byId,
   'Sns.Profile': byId,
   SubmitOrder: { teacherId: readNumber, classType: readNumber, count: readNumber },
@@ -75,6 +76,7 @@ const listParams: { [R in RouteName]?: (keyof Params<R>)[] } = {
 /** Routes that hold top tabs: the first tab at the route's own address, each other one after a slash. */
 const topTabs: { [R in RouteName]?: readonly string[] } = {
   'Mall.Index': ['luntai', 'youpin'],
+  'TalentMgr.Index': ['findDriver', 'findTruck', 'findRepairman', 'findWork'],
 };
 
 function tabScreens(name: RouteName): Record<string, PathConfig<object>> | undefined {

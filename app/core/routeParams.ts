@@ -5,6 +5,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressRecord } from '@/services/address';
 import type { NearbyShopKind } from '@/services/nearbyShop';
+import type { TalentPostKind } from '@/services/talentKinds';
 import type { WechatProfile } from '@/services/user';
 import type { PoiRecord } from '@/utils/geoService';
 import type { CallbackKey } from './callbackRegistry';
@@ -61,7 +62,8 @@ type DriverRoutes = {
   'TalentMarket.FindTruckDetail': IdParams;
   'TalentMarket.FindRepairmanDetail': IdParams;
   'TalentMarket.FindWorkDetail': IdParams;
-  'TalentMarket.Report': undefined;
+  /** The post the complaint is about, and its kind. */
+  'TalentMarket.Report': { id: number; kind: TalentPostKind };
   'TalentMgr.Index': undefined;
   'UserCenter.ViewHistory': undefined;
   'UserCenter.ContactLogs': undefined;
