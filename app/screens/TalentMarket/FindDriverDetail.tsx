@@ -1,3 +1,6 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { TalentPostDetail } from './TalentPostDetail';
 
-export default placeholderScreen('TalentMarket.FindDriverDetail');
+export default function FindDriverDetail() {
+  return <TalentPostDetail kind="findDriver" />;
+}

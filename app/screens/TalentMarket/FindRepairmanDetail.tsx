@@ -1,3 +1,6 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { TalentPostDetail } from './TalentPostDetail';
 
-export default placeholderScreen('TalentMarket.FindRepairmanDetail');
+export default function FindRepairmanDetail() {
+  return <TalentPostDetail kind="findRepairman" />;
+}

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { TalentPostDetail } from './TalentPostDetail';
 
-export default placeholderScreen('TalentMarket.FindTruckDetail');
+export default function FindTruckDetail() {
+  return <TalentPostDetail kind="findTruck" />;
+}

@@ -1,3 +1,109 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import Form, { Field, useForm } from 'rc-field-form';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
+import { Header } from '@/components/Common/Header';
+import { KitPressable } from '@/components/Common/KitPressable';
+import { Result } from '@/components/Common/Result';
+import { showToast } from '@/components/Common/Toast';
+import { validateForm } from '@/components/FormKit/validateForm';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import { saveFeedback } from '@/services/feedBack';
+import { isOk, replyMessage } from '@/utils/apiReply';
+import theme from '@/utils/theme';
+import { reportContent, reportTextLimit } from './reportContent';
 
-export default placeholderScreen('TalentMarket.Report');
+const doneIcon = require('@/assets/icons/check-circle-fill.png');
+
+/** The complaint about a talent post: one text, sent to the feedback service with the post named. */
+export default function TalentReport({ route }: RouteProps<'TalentMarket.Report'>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [subject] = useState(() => ({ id: route.params?.id, kind: route.params?.kind }));
+  const [form] = useForm<{ content?: string }>();
+  const [sent, setSent] = useState(false);
+  const { busy, begin, end, live } = useBusyFlag();
+
+  const submit = async () => {
+    if (busy) return;
+    const values = await validateForm(form);
+    if (!values || !begin()) return;
+    const reply = await saveFeedback({ content: reportContent(subject, values.content ?? '') });
+    end();
+    if (!live.current) return;
+    // A refusal keeps the form and its text for another try.
+    if (!isOk(reply)) {
+      showToast(replyMessage(reply));
+      return;
+    }
+    setSent(true);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <Header title="投诉举报" />
+      {sent ? (
+        <View style={styles.result} testID="talent-report-done">
+          <Result icon={doneIcon} title="已成功提交" message="感谢您的反馈，系统将核实情况并处理" />
+          <KitPressable
+            testID="talent-report-back"
+            accessibilityRole="link"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>返回</Text>
+          </KitPressable>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView
+            contentContainerStyle={{ padding: 15, paddingBottom: FOOTER_BUTTON_HEIGHT + 20 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={styles.label}>请填写举报内容</Text>
+            <Form form={form} component={false}>
+              <Field
+                name="content"
+                rules={[{ required: true, message: '请填写举报内容' }]}
+                trigger="onChangeText"
+                validateTrigger="onChangeText"
+              >
+                <TextInput
+                  testID="talent-report-content"
+                  style={styles.input}
+                  multiline
+                  maxLength={reportTextLimit(subject)}
+                  textAlignVertical="top"
+                  placeholder="请输入举报内容，2000字以内"
+                  placeholderTextColor={theme.color_light}
+                />
+              </Field>
+            </Form>
+          </ScrollView>
+          <FooterButton title="提交" loading={busy} onPress={() => void submit()} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color_white },
+  body: { flex: 1 },
+  label: { marginBottom: 10, fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: theme.color_text },
+  input: {
+    height: 300,
+    padding: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.color_text,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+  },
+  result: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  back: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  backText: { fontSize: 15, lineHeight: 20, color: theme.color_link },
+});
