@@ -216,6 +216,9 @@ const listLine = `${list.stdout}\n${list.stderr}`.split('\n').find((line) => lin
 const feedLikeLine = `${list.stdout}\n${list.stderr}`
   .split('\n')
   .find((line) => line.startsWith('BENCH_FEED_LIKE '));
+const talentMarketLine = `${list.stdout}\n${list.stderr}`
+  .split('\n')
+  .find((line) => line.startsWith('BENCH_TALENT_MARKET '));
 
 const startupBytes = (key) => Math.max(...runs[key].map((run) => run.bytes));
 const coldTime = (key) => median(runs[key].map((run) => run.time));
@@ -265,4 +268,9 @@ console.log(
   feedLikeLine
     ? `6. a like on a community feed of 100 posts: ${feedLikeLine.slice('BENCH_FEED_LIKE '.length)}`
     : '6. a like on the community feed: no figures (bench/feedLike.bench.tsx missing or failed)',
+);
+console.log(
+  talentMarketLine
+    ? `7. a talent market list of 100 posts, rows drawn again by a new page and by the opened sheet: ${talentMarketLine.slice('BENCH_TALENT_MARKET '.length)}`
+    : '7. the talent market list: no figures (bench/talentMarket.bench.tsx missing or failed)',
 );
