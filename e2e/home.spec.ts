@@ -40,7 +40,8 @@ test('after a log-in, home shows its tiles and the latest posts, and each tile o
     ['找人找活', 'TalentMarket.Index'],
   ]) {
     await page.getByText(tile, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${route.replace('.', '\\.')}$`));
+    // A screen with top tabs adds its first tab to the address.
+    await expect(page).toHaveURL(new RegExp(`/${route.replace('.', '\\.')}(/\\w+)?$`));
     await page.goBack();
     await expect(page.getByText('最新动态')).toBeVisible();
   }
