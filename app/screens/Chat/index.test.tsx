@@ -189,3 +189,46 @@ it('left before the conversation opened: it adds no listener; left after: its li
   second.unmount();
   expect(imSimulator.listenerCount).toBe(0);
 });
+
+it('opens a tapped picture among all pictures of the list, and a tapped video in the video viewer', async () => {
+  const picture = (id: number, url: string) => ({
+    id,
+    from: 'hw_im_2',
+    msgtype: 'custom',
+    msg_body: { type: 'image', url },
+  });
+  desk.answer('chatMessage/GetLogs', () =>
+    ok([
+      {
+        id: 3,
+        from: 'hw_im_2',
+        msgtype: 'custom',
+        msg_body: { type: 'video', url: '/v.mp4', thumb: '/v.png' },
+      },
+      picture(2, '/b.png'),
+      picture(1, '/a.png'),
+    ]),
+  );
+  open();
+  const pictures = await screen.findAllByTestId('chat-bubble-image');
+  fireEvent.press(pictures[1]);
+  const pages = await screen.findByTestId('image-preview-pages');
+  expect(pages.props.data).toEqual(['http://img.test/a.png', 'http://img.test/b.png']);
+  expect(pages.props.initialScrollIndex).toBe(1);
+  fireEvent.press(screen.getByTestId('chat-bubble-video'));
+  expect(await screen.findByTestId('video-preview')).toBeTruthy();
+});
+
+it('a send that completes after the screen has closed changes nothing there, and still reaches the log', async () => {
+  let logged: (value: unknown) => void = () => {};
+  desk.answer('chatMessage/Append', () => new Promise((resolve) => (logged = resolve)));
+  const view = open();
+  await screen.findByTestId('chat-screen');
+  fireEvent.changeText(screen.getByTestId('chat-text'), '路上了');
+  fireEvent.press(screen.getByText('发送'));
+  await waitFor(() => expect(desk.bodies('chatMessage/Append')).toHaveLength(1));
+  view.unmount();
+  await act(async () => logged(ok()));
+  expect(imSimulator.sent).toHaveLength(1);
+  expect(toasts()).toEqual([]);
+});
