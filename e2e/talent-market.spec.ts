@@ -86,6 +86,10 @@ test('修理工找活 filtered by 补胎工; the header back then leaves the mar
   await page.getByTestId('talent-tab-findwork').click();
   const workList = page.getByTestId('talent-list-findWork');
   await expect(workList.locator('[data-testid^="talent-row-"]').first()).toBeVisible();
+  // The tab has an address of its own, so a reload comes back to it.
+  await expect(page).toHaveURL(/\/TalentMarket\.Index\/findwork$/);
+  await page.reload();
+  await expect(workList.locator('[data-testid^="talent-row-"]').first()).toBeVisible();
 
   await page.getByTestId('talent-filter-findWork').click();
   await expect(page.getByText('机修工种')).toBeVisible();

@@ -76,6 +76,7 @@ const listParams: { [R in RouteName]?: (keyof Params<R>)[] } = {
 /** Routes that hold top tabs: the first tab at the route's own address, each other one after a slash. */
 const topTabs: { [R in RouteName]?: readonly string[] } = {
   'Mall.Index': ['luntai', 'youpin'],
+  'TalentMarket.Index': ['findDriver', 'findTruck', 'findRepairman', 'findwork'],
   'TalentMgr.Index': ['findDriver', 'findTruck', 'findRepairman', 'findWork'],
 };
 
