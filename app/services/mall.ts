@@ -1,6 +1,18 @@
 import { post } from '@/utils/httpClient';
 import type { ApiReply } from '@/utils/apiReply';
-import { decoded, list, num, record, successOnly, text, type DecodedBy } from '@/utils/decode';
+import {
+  amount,
+  bool,
+  decoded,
+  id,
+  list,
+  num,
+  record,
+  successOnly,
+  text,
+  type DecodedBy,
+} from '@/utils/decode';
+import { decodePayParameter } from './order';
 
 const base = '/api/services/app';
 
@@ -117,6 +129,158 @@ export function addCart(items: MallCartItem[]): Promise<ApiReply> {
   }).then(successOnly);
 }
 
-export const mallService = { getSpecDealTrip, addCart };
+/** One line of the cart; `reason` only on a line that can no longer be bought. */
+export interface CartLine {
+  /** The cart line's own id: what the selection and the checkout carry. */
+  id: number;
+  productId: number;
+  name: string;
+  /** A server path or a full address. */
+  cover: string;
+  specName: string;
+  unit: string;
+  /** Per unit, in yuan. */
+  price: number;
+  count: number;
+  reason?: string;
+}
+
+/** One store's part of the cart. */
+export interface CartStoreGroup {
+  storeId: number;
+  name: string;
+  tipAmount?: number;
+  products: CartLine[];
+}
+
+export interface CartRecord {
+  stores?: CartStoreGroup[];
+  invalids?: CartLine[];
+}
+
+/** Where the goods of a mall order go. */
+export interface MallReceivingAddress {
+  id: number;
+  province: number;
+  city: number;
+  district: number;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
+  address: string;
+  name: string;
+  mobile: string;
+  isDefault: boolean;
+}
+
+/** A platform promotion (coupon); `code` with `objectId` names it. `amount` in yuan. */
+export const decodeMallPromotion = record(
+  {
+    id: id,
+    amount: amount,
+    name: text,
+    code: text,
+    description: text,
+    objectId: id,
+    validPeriod: text,
+    storePromotion: bool,
+  },
+  ['code', 'objectId'],
+);
+export type MallPromotion = DecodedBy<typeof decodeMallPromotion>;
+
+/** The promotion an order uses; the empty record means none. */
+export type ChosenPromotion =
+  Record<string, never> | Pick<MallPromotion, 'amount' | 'code' | 'objectId' | 'storePromotion'>;
+
+/** What an order's price is asked for: the cart lines, or a product's chosen specs. */
+export interface MallPayableRequest {
+  fromCart: boolean;
+  cartIds: number[];
+  product: { productId?: number; specs: unknown[] };
+  platformPromotion: ChosenPromotion;
+}
+
+/** An order line as sent: a cart line without its cart id and its price. */
+export type MallOrderLine = Omit<CartLine, 'id' | 'price' | 'reason'>;
+
+export interface MallOrderRequest {
+  payMethod: 'wechat';
+  platform: 'app';
+  addressId: number;
+  /** Absent while the field was never typed in. */
+  assignLogistics?: string;
+  storeProducts: { storeId: number; products: MallOrderLine[] }[];
+  platformPromotion: ChosenPromotion;
+}
+
+export const decodeMallOrderCreateResult = record({
+  needPay: bool,
+  /** JSON text of the WeChat pay request, made and signed by the server; passed on unread. */
+  payRequest: text,
+  orderId: id,
+  /** The order earns a red envelope. */
+  redPack: bool,
+});
+export type MallOrderCreateResult = DecodedBy<typeof decodeMallOrderCreateResult>;
+
+const promotionList = list(decodeMallPromotion);
+const payableFields = ({ fromCart, cartIds, product }: MallPayableRequest) => ({
+  fromCart,
+  cartIds: [...cartIds],
+  product: { productId: product.productId, specs: [...product.specs] },
+});
+
+/** The mall's own order creation (not the course order's). */
+export function createOrder(body: MallOrderRequest): Promise<ApiReply<MallOrderCreateResult>> {
+  return post(`${base}/mall/CreateOrder`, body).then(decoded(decodeMallOrderCreateResult));
+}
+
+export function removeCarts(body: { ids: number[] }): Promise<ApiReply> {
+  return post(`${base}/mall/RemoveCarts`, { ids: [...body.ids] }).then(successOnly);
+}
+
+/** The amount due, in yuan, for the goods and the chosen promotion. */
+export function generateMallOrderPayable(body: MallPayableRequest): Promise<ApiReply<number | string>> {
+  return post(`${base}/mall/GenerateMallOrderPayable`, {
+    ...payableFields(body),
+    platformPromotion: body.platformPromotion,
+  }).then(decoded(amount));
+}
+
+export function getPlatformClaimablePromotions(): Promise<ApiReply<MallPromotion[]>> {
+  return post(`${base}/mall/GetPlatformClaimablePromotions`, {}).then(decoded(promotionList));
+}
+
+/** The promotions the user holds that this order can use. */
+export function getPayablePlatformPromotions(
+  body: Omit<MallPayableRequest, 'platformPromotion'>,
+): Promise<ApiReply<MallPromotion[]>> {
+  return post(
+    `${base}/mall/GetPayablePlatformPromotions`,
+    payableFields({ ...body, platformPromotion: {} }),
+  ).then(decoded(promotionList));
+}
+
+export function claimPromotion(body: { code: string; objectId: number | string }): Promise<ApiReply> {
+  return post(`${base}/mall/ClaimPromotion`, { code: body.code, objectId: body.objectId }).then(successOnly);
+}
+
+/** A fresh pay request for a mall order that is still unpaid. */
+export function generatePayParameter(body: { id: number | string }): Promise<ApiReply<string>> {
+  return post(`${base}/mall/GeneratePayParameter`, { id: body.id }).then(decoded(decodePayParameter));
+}
+
+export const mallService = {
+  getSpecDealTrip,
+  addCart,
+  createOrder,
+  removeCarts,
+  generateMallOrderPayable,
+  getPlatformClaimablePromotions,
+  getPayablePlatformPromotions,
+  claimPromotion,
+  generatePayParameter,
+};
 
 export default mallService;

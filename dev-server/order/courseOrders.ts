@@ -2,6 +2,7 @@
 import { UserError, type Args } from '../api';
 import type { AddressRow } from '../address/seedAddresses';
 import { seedTable, type Db } from '../db';
+import { payableOrderOf } from './payableOrders';
 import { makePayRequest, verifiedPrepayId, type Prepay } from './payRequests';
 import { CLASS_TYPE_NAMES, seedChildren, seedTeachers, type ChildRow, type TeacherRow } from './seedCourses';
 
@@ -134,7 +135,8 @@ export function settlePayRequest(db: Db, request: unknown): SettleAnswer {
   const prepayId = verifiedPrepayId(request);
   const prepay = prepayId ? db.prepays.get(prepayId) : undefined;
   if (!prepay) return { errCode: -1, errStr: '支付请求无效' };
-  const order = db.courseOrders.find((row) => row.id === prepay.orderId);
+  const order =
+    db.courseOrders.find((row) => row.id === prepay.orderId) ?? payableOrderOf(db, prepay.orderId);
   if (!order || order.status !== 'unpaid') return { errCode: -1, errStr: '订单状态已变更，无法支付' };
   db.prepays.delete(prepay.prepayId);
   order.status = 'paid';

@@ -22,6 +22,7 @@ import order from './order';
 import child from './child';
 import bindStudent from './bindStudent';
 import mall from './mall';
+import mallOrder from './mallOrder';
 
 // One line per area; each module registers its own actions.
 export const routeModules: ((api: Api) => void)[] = [common, user];
@@ -35,4 +36,4 @@ routeModules.push(wallet, bankAccount, address);
 routeModules.push(chatMessage);
 routeModules.push(subAccount, truck, dataDictionary);
 routeModules.push(order, child, bindStudent);
-routeModules.push(mall);
+routeModules.push(mall, mallOrder);
