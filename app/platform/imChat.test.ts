@@ -181,6 +181,18 @@ describe('a sent message the server did not log', () => {
     expect(logged.map((body) => body.content)).toEqual(['第一条', '第二条']);
   });
 
+  it('drops what is left unlogged once its sender has signed out', async () => {
+    desk.answer('chatMessage/Append', unreachable);
+    await imChat.sendText(2, 'hw_im_2', '张师傅', '第一条');
+    await im.logout();
+    await signIn('hw_im_3', 'im-secret-3');
+    const tries = desk.bodies('chatMessage/Append').length;
+    await jest.advanceTimersByTimeAsync(APPEND_RETRY_MS[0]);
+    await jest.runOnlyPendingTimersAsync();
+    expect(desk.bodies('chatMessage/Append')).toHaveLength(tries);
+    expect(unloggedCount()).toBe(0);
+  });
+
   it('a refused append is not tried again', async () => {
     desk.answer('chatMessage/Append', { success: false, error: { message: '消息内容无效' } });
     expect((await imChat.sendText(2, 'hw_im_2', '张师傅', 'x')).success).toBe(true);

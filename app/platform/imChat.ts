@@ -77,6 +77,8 @@ export const APPEND_RETRY_MS = [1000, 3000];
 
 interface Unlogged {
   body: ChatLogAppend;
+  /** The IM user who sent it; the log may only take it under that user's session. */
+  sender: string;
   /** Settles the send that waits for this entry's first try. */
   tried?: () => void;
 }
@@ -95,6 +97,12 @@ async function drain(): Promise<void> {
   let tries = 0;
   while (unlogged.length > 0) {
     const head = unlogged[0];
+    // Once its sender has signed out, an append would go under another user's token.
+    if ((await im.getMyInfo())?.username !== head.sender) {
+      unlogged.shift();
+      head.tried?.();
+      continue;
+    }
     const reply = await chatMessageService.append(head.body);
     head.tried?.();
     head.tried = undefined;
@@ -115,9 +123,9 @@ async function drain(): Promise<void> {
 }
 
 /** Logs a sent message; settles once it has been tried (with any older ones first). */
-function logSent(body: ChatLogAppend): Promise<void> {
+function logSent(body: ChatLogAppend, sender: string): Promise<void> {
   return new Promise((resolve) => {
-    unlogged.push({ body, tried: resolve });
+    unlogged.push({ body, sender, tried: resolve });
     if (!draining) {
       draining = drain().finally(() => {
         draining = null;
@@ -187,7 +195,7 @@ async function send(
     messageSendingOptions: options,
   });
   if (!sent.success) return failed;
-  await logSent(log);
+  await logSent(log, created.result.from.username);
   return {
     success: true,
     message: {
