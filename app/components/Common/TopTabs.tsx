@@ -35,6 +35,7 @@ export function TopTabs({ tabs, backBehavior = 'none', testIDPrefix = 'top-tab' 
         tabBarInactiveTintColor: theme.color_text,
         tabBarIndicatorStyle: styles.indicator,
         tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
         tabBarStyle: styles.bar,
         sceneStyle: styles.scene,
       }}
@@ -55,6 +56,8 @@ export function TopTabs({ tabs, backBehavior = 'none', testIDPrefix = 'top-tab' 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.color_white },
   indicator: { backgroundColor: theme.color_primary },
+  // Four labels of up to five characters fit a phone's width on one line each.
+  item: { paddingHorizontal: 4 },
   label: { fontSize: 14, lineHeight: 20 },
   scene: { backgroundColor: theme.background },
 });
