@@ -123,7 +123,7 @@ describe('AppRouter', () => {
 });
 
 describe('route table', () => {
-  it('holds the 79 routes', () => {
+  it('holds the 80 routes', () => {
     expect([...routeNames].sort()).toEqual(
       [
         'Home',
@@ -176,6 +176,7 @@ describe('route table', () => {
         'Mall.Search',
         'Mall.Product',
         'Mall.ConfirmOrder',
+        'Mall.Cart',
         'BuyParts.Index',
         'BuyParts.SelectRepairShop',
         'BuyParts.SelectParts',
@@ -207,6 +208,6 @@ describe('route table', () => {
         'Invite.InviteLog',
       ].sort(),
     );
-    expect(routeNames).toHaveLength(79);
+    expect(routeNames).toHaveLength(80);
   });
 });

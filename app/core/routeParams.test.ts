@@ -35,7 +35,7 @@ export function wrongUsesFailToCompile(navigation: AppNavigation) {
 describe('route params', () => {
   it('name every route of the table, with a point for the first underscore', () => {
     expect(sameNames).toBe(true);
-    expect(routeNames).toHaveLength(79);
+    expect(routeNames).toHaveLength(80);
     expect(routeNames).toContain('TalentMarket.FindWorkDetail');
     expect(routeNames).not.toContain('TalentMarket_FindWorkDetail');
   });

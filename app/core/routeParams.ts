@@ -97,6 +97,7 @@ type MallRoutes = {
   'Mall.Product': IdParams;
   /** `carts`: cart-line ids; `product` and `specs`: a purchase outside the cart. */
   'Mall.ConfirmOrder': { carts?: number[]; product?: number; specs?: unknown[] } | undefined;
+  'Mall.Cart': undefined;
   'BuyParts.Index': undefined;
   'BuyParts.SelectRepairShop': undefined;
   'BuyParts.SelectParts': undefined;

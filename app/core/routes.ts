@@ -65,6 +65,7 @@ const mallRoutes = {
   Mall_Search: later('Mall_Search'),
   Mall_Product: later('Mall_Product'),
   Mall_ConfirmOrder: later('Mall_ConfirmOrder'),
+  Mall_Cart: later('Mall_Cart'),
   BuyParts_Index: later('BuyParts_Index'),
   BuyParts_SelectRepairShop: later('BuyParts_SelectRepairShop'),
   BuyParts_SelectParts: later('BuyParts_SelectParts'),

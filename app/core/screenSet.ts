@@ -58,6 +58,7 @@ const mallScreens = {
   Mall_Search: () => require('@/screens/Mall/Search').default,
   Mall_Product: () => require('@/screens/Mall/Product').default,
   Mall_ConfirmOrder: () => require('@/screens/Mall/ConfirmOrder').default,
+  Mall_Cart: () => require('@/screens/Mall/Cart').default,
   BuyParts_Index: () => require('@/screens/BuyParts/Index').default,
   BuyParts_SelectRepairShop: () => require('@/screens/BuyParts/SelectRepairShop').default,
   BuyParts_SelectParts: () => require('@/screens/BuyParts/SelectParts').default,

@@ -155,12 +155,16 @@ export default function MallProductScreen() {
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        {/* The store's member page, the chat with the seller and the cart are not routes of this app yet. */}
+        {/* The store's member page and the chat with the seller are not routes of this app yet. */}
         <KitPressable testID="mall-service" feedback={false} style={styles.footerIcon}>
           <AntDesign name="customer-service" size={20} color={theme.color_text_secondary} />
           <Text style={styles.footerIconText}>客服</Text>
         </KitPressable>
-        <KitPressable testID="mall-cart" feedback={false} style={styles.footerIcon}>
+        <KitPressable
+          testID="mall-cart"
+          onPress={() => navigation.push('Mall.Cart')}
+          style={styles.footerIcon}
+        >
           <AntDesign name="shopping-cart" size={20} color={theme.color_text_secondary} />
           <Text style={styles.footerIconText}>购物车</Text>
         </KitPressable>
