@@ -78,6 +78,9 @@ const topTabs: { [R in RouteName]?: readonly string[] } = {
   'Mall.Index': ['luntai', 'youpin'],
   'TalentMarket.Index': ['findDriver', 'findTruck', 'findRepairman', 'findwork'],
   'TalentMgr.Index': ['findDriver', 'findTruck', 'findRepairman', 'findWork'],
+  'UserCenter.ViewHistory': ['finddriver', 'findtruck', 'findrepairman', 'findwork'],
+  'UserCenter.ContactLogs': ['finddriver', 'findtruck', 'findrepairman', 'findwork'],
+  'UserCenter.Collects': ['products', 'finddriver', 'findtruck', 'findrepairman', 'findwork'],
 };
 
 function tabScreens(name: RouteName): Record<string, PathConfig<object>> | undefined {

@@ -31,6 +31,7 @@ export interface RadioProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  testID?: string;
 }
 
 /** A tick mark with its label; the caller flips `checked`. */
@@ -41,10 +42,12 @@ export function Radio({
   size = scaleSize(12),
   style,
   children,
+  testID,
 }: RadioProps) {
   const set = PICTURES[theme] ?? PICTURES.red;
   return (
     <KitPressable
+      testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       onPress={onPress}

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/screens/Placeholder';
+import React from 'react';
+import { TalentRecordList } from './TalentRecordList';
+import { TalentRecordTabs, talentRecordTabs } from './TalentRecordTabs';
 
-export default placeholderScreen('UserCenter.ViewHistory');
+const TABS = talentRecordTabs((kind) => <TalentRecordList record="ViewLogs" kind={kind} />);
+
+/** The talent posts the user opened, by kind. */
+export default function ViewHistory() {
+  return <TalentRecordTabs title="浏览记录" tabs={TABS} testIDPrefix="view-history-tab" />;
+}
