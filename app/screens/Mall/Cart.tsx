@@ -22,9 +22,9 @@ import {
   withCount,
   withoutInvalids,
   withoutLines,
-} from './cart/cartSelection';
+} from '@/components/Biz/cart/cartSelection';
 import { InvalidBlock, StoreBlock } from './cart/CartRows';
-import { sampleCart } from './cart/sampleCart';
+import { sampleCart } from '@/components/Biz/cart/sampleCart';
 
 const FOOTER_HEIGHT = 56;
 const RADIO = 18;
