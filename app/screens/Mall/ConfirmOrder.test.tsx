@@ -1,0 +1,201 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { wechat } from '@/platform/wechat';
+import { wechatSimulator } from '@/platform/wechatSimulator';
+import { renderScreen, toasts } from '../../../jest/renderScreen';
+import MallConfirmOrder from './ConfirmOrder';
+
+const API = 'http://api.test/api/services/app/mall';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const fullReduce = {
+  id: 1,
+  amount: 20,
+  name: '平台满减券',
+  code: 'FULL',
+  objectId: 11,
+  description: '满200元减20元',
+  validPeriod: '2027.01.01-2027.03.31',
+  storePromotion: false,
+};
+const newUser = { ...fullReduce, id: 2, amount: 10, name: '新人专享券', code: 'NEW', objectId: 12 };
+
+type Calls = Record<string, unknown[]>;
+
+function serve(
+  created: object = { needPay: true, payRequest: '{"prepayid":"p1"}', orderId: 501, redPack: false },
+) {
+  const calls: Calls = {};
+  const answer = (action: string, result: (body: unknown) => unknown, success = true) =>
+    http.post(`${API}/${action}`, async ({ request }) => {
+      const body = await request.json();
+      (calls[action] ??= []).push(body);
+      return HttpResponse.json({ success, result: result(body) });
+    });
+  server.use(
+    answer('CreateOrder', () => created),
+    answer('GeneratePayParameter', () => '{"prepayid":"p2"}'),
+    answer('RemoveCarts', () => null),
+    answer('GenerateMallOrderPayable', () => 281),
+    answer('GetPlatformClaimablePromotions', () => [newUser]),
+    answer('GetPayablePlatformPromotions', () => [fullReduce]),
+    answer('ClaimPromotion', () => null),
+  );
+  return calls;
+}
+
+beforeEach(async () => {
+  wechatSimulator.reset();
+  await wechat.register();
+});
+
+const submit = () => fireEvent.press(screen.getByTestId('confirm-submit'));
+const open = (params?: object) => renderScreen('Mall.ConfirmOrder', MallConfirmOrder, { params });
+
+describe('Mall.ConfirmOrder', () => {
+  it.each<[string, string[], object]>([
+    ['never typed in', [], {}],
+    ['typed', ['德邦物流'], { assignLogistics: '德邦物流' }],
+    ['typed and emptied', ['顺丰', ''], { assignLogistics: '' }],
+  ])(
+    'sends the order with the logistics field %s, lines without id and price',
+    async (_label, typed, extra) => {
+      const calls = serve();
+      wechatSimulator.answerPay({ errCode: 0 });
+      open({ carts: [202, 201] });
+      expect(screen.getByTestId('confirm-amount').props.children).toBe('¥301.00');
+      for (const text of typed) fireEvent.changeText(screen.getByTestId('confirm-logistics'), text);
+      submit();
+      await screen.findByText('请等待对方发货');
+      expect(calls.CreateOrder).toEqual([
+        {
+          payMethod: 'wechat',
+          platform: 'app',
+          addressId: 1,
+          ...extra,
+          storeProducts: [
+            {
+              storeId: 21,
+              products: [
+                {
+                  productId: 7,
+                  name: '驰远 全钢子午线轮胎',
+                  cover: expect.stringMatching(/^https:/),
+                  specName: '10.00R20',
+                  unit: '条',
+                  count: 2,
+                },
+              ],
+            },
+          ],
+          platformPromotion: {},
+        },
+      ]);
+    },
+  );
+
+  it('ends the busy state after a cancelled payment, keeps the cart lines, and pays the same order again', async () => {
+    const calls = serve({ needPay: true, payRequest: '{"prepayid":"p1"}', orderId: 501, redPack: true });
+    wechatSimulator.answerPay({ errCode: -2, errStr: '' });
+    open({ carts: [202, 201] });
+    submit();
+    submit();
+    await waitFor(() => expect(toasts()).toEqual(['支付失败']));
+    expect(screen.getByText('提交订单')).toBeTruthy();
+    expect(calls.CreateOrder).toHaveLength(1);
+    expect(calls.RemoveCarts).toBeUndefined();
+
+    wechatSimulator.answerPay({ errCode: '0' });
+    submit();
+    await screen.findByText('请等待对方发货');
+    expect(calls.CreateOrder).toHaveLength(1);
+    expect(calls.GeneratePayParameter).toEqual([{ id: 501 }]);
+    expect(wechatSimulator.pays).toEqual([{ prepayid: 'p1' }, { prepayid: 'p2' }]);
+    await waitFor(() => expect(calls.RemoveCarts).toEqual([{ ids: [202, 201] }]));
+    expect(screen.getByTestId('red-envelope')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('red-envelope-close'));
+    expect(screen.queryByTestId('red-envelope')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['WeChat is missing', () => wechatSimulator.setInstalled(false), '未安装微信，无法使用微信支付'],
+    [
+      'WeChat answers an error',
+      () => wechatSimulator.answerPay({ errCode: -1, errStr: '签名错误' }),
+      '签名错误',
+    ],
+  ])('shows a message and ends the busy state when %s', async (_label, arrange, message) => {
+    serve();
+    arrange();
+    open();
+    submit();
+    await waitFor(() => expect(toasts()).toEqual([message]));
+    expect(screen.getByText('提交订单')).toBeTruthy();
+  });
+
+  it('shows a refused order’s message, and nothing is paid', async () => {
+    server.use(
+      http.post(`${API}/CreateOrder`, () =>
+        HttpResponse.json({ success: false, error: { message: '库存不足' } }),
+      ),
+    );
+    open();
+    submit();
+    await waitFor(() => expect(toasts()).toEqual(['库存不足']));
+    expect(wechatSimulator.pays).toEqual([]);
+  });
+
+  it('shows the success and the red envelope without WeChat when nothing is to pay, and empties the cart lines at once', async () => {
+    const calls = serve({ needPay: false, payRequest: '', orderId: 502, redPack: true });
+    open({ carts: [201] });
+    submit();
+    await screen.findByText('恭喜您，订单已成功提交');
+    expect(screen.getByTestId('red-envelope')).toBeTruthy();
+    expect(wechatSimulator.pays).toEqual([]);
+    await waitFor(() => expect(calls.RemoveCarts).toEqual([{ ids: [201] }]));
+  });
+
+  it('a purchase outside the cart removes no cart lines and asks promotions for the product', async () => {
+    const calls = serve({ needPay: false, payRequest: '', orderId: 503, redPack: false });
+    open({ product: 3 });
+    fireEvent.press(screen.getByTestId('confirm-coupon'));
+    await screen.findByTestId('coupon-FULL');
+    expect(calls.GetPayablePlatformPromotions).toEqual([
+      { fromCart: false, cartIds: [], product: { productId: 3, specs: [] } },
+    ]);
+    fireEvent.press(screen.getByTestId('coupon-sheet-close'));
+    submit();
+    await screen.findByText('请等待对方发货');
+    expect(calls.RemoveCarts).toBeUndefined();
+  });
+
+  it('chooses a coupon, shows the payable amount, claims one and goes back to none', async () => {
+    const calls = serve();
+    open({ carts: [201] });
+    fireEvent.press(screen.getByTestId('confirm-coupon'));
+    await screen.findByText('新人专享券');
+    expect(calls.GetPlatformClaimablePromotions).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('promotion-claim-2-receive'));
+    await waitFor(() => expect(toasts()).toEqual(['领取成功']));
+    await waitFor(() => expect(calls.GetPayablePlatformPromotions).toHaveLength(2));
+    expect(calls.ClaimPromotion).toEqual([{ code: 'NEW', objectId: 12 }]);
+
+    fireEvent.press(screen.getByTestId('coupon-FULL'));
+    expect(screen.queryByTestId('coupon-sheet')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('confirm-amount').props.children).toBe('¥281.00'));
+    const promotion = { amount: 20, code: 'FULL', objectId: 11, storePromotion: false };
+    expect(calls.GenerateMallOrderPayable).toEqual([
+      { fromCart: true, cartIds: [201], product: { specs: [] }, platformPromotion: promotion },
+    ]);
+
+    fireEvent.press(screen.getByTestId('confirm-coupon'));
+    fireEvent.press(screen.getByTestId('coupon-none'));
+    await waitFor(() => expect(calls.GenerateMallOrderPayable).toHaveLength(2));
+    expect(calls.GenerateMallOrderPayable?.[1]).toMatchObject({ platformPromotion: {} });
+  });
+});
