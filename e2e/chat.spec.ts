@@ -40,6 +40,16 @@ test('two users chat with text and a picture, and the history survives a reload'
   test.setTimeout(120_000);
   const zhang = await signedInPage(browser, '13800000001', 'zhang123');
   const li = await signedInPage(browser, '13800000002', 'li123456');
+  // Signed-in pages keep collecting their inbox; later journeys must not hear them.
+  try {
+    await chat(zhang, li);
+  } finally {
+    await zhang.context().close();
+    await li.context().close();
+  }
+});
+
+async function chat(zhang: Page, li: Page) {
   await openChat(zhang, 2, '李师傅');
   await openChat(li, 1, '张师傅');
   // The newest of the seeded log shows on both sides.
@@ -79,4 +89,4 @@ test('two users chat with text and a picture, and the history survives a reload'
   await expect(messages(zhang).getByText('今晚九点到圃田，等我卸货')).toBeVisible();
   await expect(messages(zhang).getByText('好的，我在门口等')).toBeVisible();
   await expect(messages(zhang).getByTestId('chat-bubble-image')).toHaveCount(1);
-});
+}
