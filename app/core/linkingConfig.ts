@@ -81,6 +81,7 @@ const topTabs: { [R in RouteName]?: readonly string[] } = {
   'UserCenter.ViewHistory': ['finddriver', 'findtruck', 'findrepairman', 'findwork'],
   'UserCenter.ContactLogs': ['finddriver', 'findtruck', 'findrepairman', 'findwork'],
   'UserCenter.Collects': ['products', 'finddriver', 'findtruck', 'findrepairman', 'findwork'],
+  'Coupons.History': ['used', 'expired', 'removed'],
 };
 
 function tabScreens(name: RouteName): Record<string, PathConfig<object>> | undefined {
