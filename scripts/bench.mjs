@@ -219,6 +219,9 @@ const feedLikeLine = `${list.stdout}\n${list.stderr}`
 const talentMarketLine = `${list.stdout}\n${list.stderr}`
   .split('\n')
   .find((line) => line.startsWith('BENCH_TALENT_MARKET '));
+const collectsLine = `${list.stdout}\n${list.stderr}`
+  .split('\n')
+  .find((line) => line.startsWith('BENCH_COLLECTS '));
 
 const startupBytes = (key) => Math.max(...runs[key].map((run) => run.bytes));
 const coldTime = (key) => median(runs[key].map((run) => run.time));
@@ -273,4 +276,9 @@ console.log(
   talentMarketLine
     ? `7. a talent market list of 100 posts, rows drawn again by a new page and by the opened sheet: ${talentMarketLine.slice('BENCH_TALENT_MARKET '.length)}`
     : '7. the talent market list: no figures (bench/talentMarket.bench.tsx missing or failed)',
+);
+console.log(
+  collectsLine
+    ? `8. edit mode on 100 collected posts, rows drawn again by a tick and by "全选": ${collectsLine.slice('BENCH_COLLECTS '.length)}`
+    : '8. the collected posts: no figures (bench/collects.bench.tsx missing or failed)',
 );
