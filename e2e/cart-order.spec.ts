@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { openApp, resetServer, seededSession, serverRequests } from './support';
+
+const consent = { agreeprivacy: 'true' };
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('from a product to the cart, a paid order of the selected lines, then the coupon screens', async ({
+  page,
+}) => {
+  await openApp(page, seededSession, consent);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goto('/Mall.Product?id=3');
+  await page.getByTestId('mall-cart').click();
+  await expect(page).toHaveURL(/\/Mall\.Cart$/);
+
+  const cart = page.getByTestId('cart');
+  await expect(cart.getByText('已失效商品1件')).toBeVisible();
+  await expect(page.getByTestId('cart-total')).toHaveText('¥0.00');
+  await page.getByTestId('cart-line-201').getByRole('checkbox').click();
+  await expect(page.getByTestId('cart-total')).toHaveText('¥279.00');
+  await page.getByTestId('cart-line-202').getByRole('checkbox').click();
+  await expect(page.getByTestId('cart-total')).toHaveText('¥909.00');
+  await expect(cart.getByText('去结算(2)')).toBeVisible();
+
+  await cart.getByText('去结算(2)').click();
+  await expect(page).toHaveURL(/\/Mall\.ConfirmOrder\?carts=/);
+  const confirm = page.getByTestId('confirm-order');
+  await expect(page.getByTestId('confirm-amount')).toHaveText('¥301.00');
+  await page.getByTestId('confirm-logistics').fill('德邦物流');
+
+  // The coupon sheet lists the driver's coupon and the ones he can claim.
+  await page.getByTestId('confirm-coupon').click();
+  await expect(page.getByTestId('coupon-PLATFORM-FULL-REDUCE')).toBeVisible();
+  await page.getByTestId('promotion-claim-2-receive').click();
+  await expect(page.getByText('领取成功')).toBeVisible();
+  await page.getByTestId('coupon-sheet-close').click();
+
+  // A cancelled payment keeps the order; the next press pays that same order.
+  await confirm.getByText('提交订单').click();
+  await page.getByTestId('wechat-pay-cancel').click();
+  await expect(confirm.getByText('提交订单')).toBeVisible();
+  await confirm.getByText('提交订单').click();
+  await page.getByTestId('wechat-pay-confirm').click();
+  await expect(page.getByText('请等待对方发货')).toBeVisible();
+  await expect(page.getByTestId('red-envelope')).toBeVisible();
+  await page.getByTestId('red-envelope-close').click();
+
+  const created = await serverRequests('mall/CreateOrder');
+  expect(created).toHaveLength(1);
+  expect(created[0].body).toMatchObject({ addressId: 1, assignLogistics: '德邦物流', platformPromotion: {} });
+  await expect
+    .poll(async () => (await serverRequests('mall/RemoveCarts')).map((r) => r.body))
+    .toEqual([{ ids: [201, 202] }]);
+
+  await page.goto('/Coupons.Index');
+  await expect(page.getByText('暂无代金券')).toBeVisible();
+  await page.getByText('卡券使用历史').click();
+  await expect(page).toHaveURL(/\/Coupons\.History/);
+  await expect(page.getByText('卡券使用记录')).toBeVisible();
+  await page.getByTestId('coupons-history-tab-expired').click();
+  await expect(page).toHaveURL(/\/Coupons\.History\/expired/);
+  await page.goBack();
+  await page.goto('/Coupons.Index');
+  await page.getByText('去领券中心').click();
+  await expect(page).toHaveURL(/\/Coupons\.ClaimCenter/);
+  await expect(page.getByText('领券中心', { exact: true })).toBeVisible();
+});
