@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { toggleLine } from '@/components/Biz/cart/cartSelection';
+import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
 import { Button } from '@/components/Common/Button';
 import type { EndlessScrollHandle } from '@/components/Common/EndlessScroll';
 import { KitPressable } from '@/components/Common/KitPressable';
-import { Radio } from '@/components/Common/Radio';
 import { showToast } from '@/components/Common/Toast';
 import type { TalentPostKind } from '@/services/talentKinds';
 import type { TalentPost } from '@/services/talentPost';
@@ -14,16 +14,7 @@ import theme from '@/utils/theme';
 import { isEveryLoadedSelected, toggleAllLoaded, withLoadedIds } from './collectSelection';
 import { TalentRecordList, type RecordChoice } from './TalentRecordList';
 
-const FOOTER_HEIGHT = 50;
 const NONE: readonly number[] = [];
-
-function SelectAll({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Radio testID={testID} checked={checked} size={18} onPress={onPress}>
-      <Text style={styles.selectAll}>全选</Text>
-    </Radio>
-  );
-}
 
 /**
  * The collected posts of one kind, with an edit mode that ticks posts and removes the ticked ones
@@ -98,7 +89,7 @@ export function CollectList({ kind }: { kind: TalentPostKind }) {
         contentContainerStyle={styles.listEnd}
       />
       {editing ? (
-        <View style={styles.footer}>
+        <EditFooter>
           <SelectAll testID={`collect-all-foot-${kind}`} checked={allChecked} onPress={toggleAll} />
           <Button
             testID={`collect-remove-${kind}`}
@@ -107,7 +98,7 @@ export function CollectList({ kind }: { kind: TalentPostKind }) {
             containerStyle={styles.remove}
             textStyle={styles.removeText}
           />
-        </View>
+        </EditFooter>
       ) : null}
     </View>
   );
@@ -126,22 +117,7 @@ const styles = StyleSheet.create({
   },
   editSwitch: { marginLeft: 'auto', paddingVertical: 6 },
   editText: { fontSize: 14, lineHeight: 20, color: theme.color_text },
-  selectAll: { marginLeft: 6, fontSize: 14, lineHeight: 20, color: theme.color_text },
-  listEnd: { paddingBottom: FOOTER_HEIGHT },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: theme.color_white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.color_border,
-  },
+  listEnd: { paddingBottom: EDIT_FOOTER_HEIGHT },
   remove: {
     paddingHorizontal: 18,
     height: 32,

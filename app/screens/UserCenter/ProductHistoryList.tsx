@@ -3,6 +3,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAllSelected, toggleAll, toggleLine } from '@/components/Biz/cart/cartSelection';
 import { sampleCart } from '@/components/Biz/cart/sampleCart';
+import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
@@ -14,21 +15,12 @@ import type { CartLine, CartRecord } from '@/services/mall';
 import theme from '@/utils/theme';
 import { formatNumber, thumbLink } from '@/utils/utilities';
 
-const FOOTER_HEIGHT = 56;
 const RADIO = 18;
 const PRODUCT_ROUTE = 'Store.Product';
 const NONE: readonly number[] = [];
 
 /** Whether the root stack has a route of this name; a push of any other is reported as unhandled. */
 const isRouted = (name: string) => navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
-
-function SelectAll({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Radio testID={testID} checked={checked} size={RADIO} onPress={onPress}>
-      <Text style={styles.selectAll}>全选</Text>
-    </Radio>
-  );
-}
 
 interface ProductLineProps {
   line: CartLine;
@@ -171,7 +163,7 @@ export function ProductHistoryList() {
         </ScrollView>,
       )}
       {editing ? (
-        <View style={styles.footer}>
+        <EditFooter>
           <SelectAll checked={allChecked} onPress={pressAll} testID="product-history-all-foot" />
           <Button
             testID="product-history-remove"
@@ -180,7 +172,7 @@ export function ProductHistoryList() {
             containerStyle={styles.remove}
             textStyle={styles.removeText}
           />
-        </View>
+        </EditFooter>
       ) : null}
       {/* "确定" deletes nothing yet: the lines are sample content. */}
       <Dialog
@@ -212,8 +204,7 @@ const styles = StyleSheet.create({
   topRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   topText: { fontSize: 14, lineHeight: 20, color: theme.color_text },
   editSwitch: { marginLeft: 16 },
-  selectAll: { marginLeft: 6, fontSize: 14, lineHeight: 20, color: theme.color_text },
-  listEnd: { paddingBottom: FOOTER_HEIGHT },
+  listEnd: { paddingBottom: EDIT_FOOTER_HEIGHT },
   block: { marginTop: 10, backgroundColor: theme.color_white },
   line: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   tick: { marginRight: 10 },
@@ -222,20 +213,6 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, alignSelf: 'stretch', marginLeft: 10 },
   name: { fontSize: 12, lineHeight: 17, color: theme.color_text },
   price: { marginTop: 'auto', fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: '#FF6A00' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: theme.color_white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.color_border,
-  },
   remove: { height: 34, paddingHorizontal: 20, borderColor: '#FF6A00', backgroundColor: '#FF6A00' },
   removeText: { fontSize: 14, color: theme.color_white },
   confirmText: { color: theme.color_danger, backgroundColor: theme.color_white },
