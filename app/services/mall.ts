@@ -38,10 +38,10 @@ export interface MallPriceRange {
 
 export interface MallSpec {
   id: number;
-  /** Identifies the spec within its unit. */
+  /** Identifies a spec within its unit. */
   name: string;
   unit: string;
-  /** Both 0: the price is negotiated and the spec can't be bought here. */
+  /** Both 0: the price is negotiated and such a spec can't be bought here. */
   minPrice: number;
   maxPrice: number;
   /** The largest count the buyer may choose. */

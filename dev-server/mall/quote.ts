@@ -16,7 +16,7 @@ export function mallProduct(products: readonly MallProductRow[], productId: unkn
   return product;
 }
 
-/** The spec a count names, its count a whole number within the stock; otherwise a refusal. */
+/** Which spec a count names, its count a whole number within the stock; otherwise a refusal. */
 export function chosenCount(
   product: MallProductRow,
   unit: unknown,
@@ -44,7 +44,7 @@ export function refuseRepeats(counts: readonly ChosenCount[]): void {
   }
 }
 
-/** The price per unit for a count: the range the count falls in, else the spec's lowest price. */
+/** The price per unit for a count: the range the count falls in, else its lowest price. */
 export function unitPriceFen(spec: MallSpecRow, count: number): number {
   const range = spec.priceRanges.find((row) => count >= row.min && count <= row.max);
   return range ? range.priceFen : spec.minPriceFen;

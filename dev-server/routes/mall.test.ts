@@ -22,7 +22,7 @@ describe('mall stand-in', () => {
   it.each([
     [[standard(2)], [{ name: '标准', value: 160.5 }], 321],
     [[standard(5)], [{ name: '标准', value: 160.5 }], 802.5],
-    // Past the last range the spec's own price holds.
+    // Past the last range its own price holds.
     [[standard(6)], [{ name: '标准', value: 150.5 }], 903],
     [[standard(100)], [{ name: '标准', value: 150.5 }], 15050],
     [[], [], 0],

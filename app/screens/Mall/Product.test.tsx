@@ -97,7 +97,7 @@ describe('Mall.Product', () => {
     expect(quotes[1].body.specCounts).toEqual([]);
   });
 
-  it('opens the spec sheet and calls nothing when 加入购物车 has no count', async () => {
+  it('opens the specs sheet and calls nothing when 加入购物车 has no count', async () => {
     renderScreen('Mall.Product', MallProductScreen, { params: { id: 3 } });
     expect(screen.queryByTestId('mall-spec-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('mall-footer-add-cart'));

@@ -11,7 +11,7 @@ export function chosenText(quote: MallQuote | undefined): string {
   return `${prices[0].name}等`;
 }
 
-/** The spec sheet's summary price: negotiated, one price or a span, per unit. */
+/** The specs sheet's summary price: negotiated, one price or a span, per unit. */
 export function summaryPriceText(group: MallUnitSpec | undefined, isVip: boolean): string {
   if (!group) return '';
   const { lo, hi } = viewerSpan(group.previewPrice ?? {}, isVip);

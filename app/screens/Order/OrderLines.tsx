@@ -4,7 +4,7 @@ import theme from '@/utils/theme';
 import { formatNumber } from '@/utils/utilities';
 import type { OrderLine } from './sampleOrders';
 
-/** A goods line: picture, name and specification, price and "x 2条". */
+/** A goods line: picture, name and spec, price and "x 2条". */
 export function GoodsLine({ line }: { line: OrderLine }) {
   return (
     <View style={styles.goods} testID="order-goods-line">

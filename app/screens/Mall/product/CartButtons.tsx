@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable } from '@/components/Common/KitPressable';
 import theme from '@/utils/theme';
 
-/** "加入购物车" and "立即购买", in the page's footer and in the spec sheet. */
+/** "加入购物车" and "立即购买", in the page's footer and in the specs sheet. */
 export function CartButtons({
   testIDPrefix,
   onAddCart,
