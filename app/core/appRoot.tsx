@@ -6,22 +6,16 @@ import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import type { Store } from 'redux';
 import AppRouter from './AppRouter';
 import { createApp, connect } from './createApp';
 import { GestureRoot } from './gestureRoot';
 import { wireLowerLayers } from './lowerLayers';
 import { models } from './models';
+import { attachStore } from './storeAccess';
 
 export { createApp, connect, models };
 export { default as model, updateState } from '@/models/model';
-
-let store: Store | undefined;
-
-/** Kept for code outside screens; screens dispatch through `connect`. Before start it does nothing. */
-export function dispatch(action: { type: string; payload?: unknown }): unknown {
-  return store?.dispatch(action);
-}
+export { dispatch } from './storeAccess';
 
 export function appRoot(): React.ComponentType {
   wireLowerLayers();
@@ -30,7 +24,7 @@ export function appRoot(): React.ComponentType {
   dayjs.locale('zh-cn');
 
   const app = createApp({ initialState: {}, models: [...models], onError: () => {} });
-  store = app.getStore();
+  attachStore(app.getStore());
 
   return app.start(
     <GestureRoot style={styles.fill}>

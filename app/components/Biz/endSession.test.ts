@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { createApp } from '@/core/createApp';
+import { models } from '@/core/models';
 import * as navigation from '@/core/navigation';
+import { attachStore } from '@/core/storeAccess';
 import { imSimulator } from '@/platform/imSimulator';
 import { pushSimulator } from '@/platform/pushSimulator';
 import { initMine } from '@/services/user';
@@ -108,6 +111,20 @@ describe('log-out', () => {
       headers: { authorization: 'Bearer dev-token-1' },
     });
     expect(res.statusCode).toBe(401);
+  });
+
+  it("forgets the user's record in memory and keeps the IM unread count", async () => {
+    const store = createApp({ models: [...models] }).getStore();
+    attachStore(store);
+    try {
+      store.dispatch({ type: 'user/updateState', payload: { mine: { id: 1, nickName: '老王' } } });
+      store.dispatch({ type: 'im/updateState', payload: { unreads: 3 } });
+      await endSession();
+      expect(store.getState().user.mine).toBeUndefined();
+      expect(store.getState().im.unreads).toBe(3);
+    } finally {
+      attachStore(undefined);
+    }
   });
 
   it('removes the session and the alias but keeps the privacy consent', async () => {

@@ -1,4 +1,5 @@
 import { resetTo } from '@/core/navigation';
+import { dispatch } from '@/core/storeAccess';
 import { im } from '@/platform/im';
 import { push } from '@/platform/push';
 import { logout } from '@/services/user';
@@ -16,7 +17,8 @@ function startUnwaited(run: () => Promise<unknown>): void {
 /**
  * The log-out sequence of settings and account deletion. The server is told first, so it
  * stops honouring the token; the request reads the token before the record below is removed.
- * Then the IM log-out and the alias deletion, the stored record removed, and the log-in screen
+ * Then the IM log-out and the alias deletion, the stored record and the user's record in memory
+ * removed (the IM unread count stays), and the log-in screen
  * as the only screen, so no earlier tab bar and its listeners stay mounted. The privacy consent
  * stays.
  */
@@ -25,5 +27,6 @@ export async function endSession(): Promise<void> {
   startUnwaited(() => im.logout());
   startUnwaited(() => push.deleteAlias());
   await sessionStore.clear();
+  dispatch({ type: 'user/clear' });
   resetTo('LoginByCode');
 }
