@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import {
   append,
   clearUnread,
@@ -8,25 +6,9 @@ import {
   getUnreadCount,
   removeConversation,
 } from './chatMessage';
+import { recordServiceCalls } from '../../jest/serviceCalls';
 
-const seen: { path: string; body: string }[] = [];
-let result: unknown = null;
-const server = setupServer(
-  http.post('http://api.test/api/services/app/chatMessage/*', async ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      path: url.pathname.replace('/api/services/app/', '') + url.search,
-      body: await request.text(),
-    });
-    return HttpResponse.json({ success: true, result });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  result = null;
-});
-afterAll(() => server.close());
+const { seen, answerWith } = recordServiceCalls();
 
 describe('chat-message service', () => {
   it.each([
@@ -69,13 +51,13 @@ describe('chat-message service', () => {
   });
 
   it('reads log records under either type key; rows without an id or of the wrong shape drop out', async () => {
-    result = [
+    answerWith([
       { id: 3, from: 'hw_im_2', msgtype: 'text', content: '在吗', time: '2026-05-01T08:00:00Z' },
       { id: 2, from: 'hw_im_1', msg_type: 'custom', msg_body: { type: 'image', url: '/p.png' }, time: 17e11 },
       { id: 1, from: 'hw_im_1', msgtype: 'custom', msg_body: { type: 'sticker', url: '/s.png' } },
       { from: 'hw_im_2', msgtype: 'text', content: '无编号' },
       'junk',
-    ];
+    ]);
     const reply = await getLogs({ friend: 2, pageSize: 30, pageIndex: 1 });
     expect(reply.result).toEqual([
       { id: 3, from: 'hw_im_2', msgtype: 'text', content: '在吗', time: '2026-05-01T08:00:00Z' },
@@ -85,14 +67,14 @@ describe('chat-message service', () => {
   });
 
   it('reads conversation rows and leaves out an unread total that is not a number', async () => {
-    result = [
+    answerWith([
       { friend: 2, friendName: '李师傅', content: '好', unreads: '3', time: 1 },
       { friendName: '无' },
-    ];
+    ]);
     expect((await getConversations()).result).toEqual([
       { friend: 2, friendName: '李师傅', content: '好', time: 1 },
     ]);
-    result = '7';
+    answerWith('7');
     expect(await getUnreadCount()).toEqual({ success: true });
   });
 });

@@ -1,26 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { shopDetailRequest, shopPageRequest } from './nearbyShop';
 import { getRepairShopDetail, getRepairShops } from './repairShop';
 import { get, getTyremendDetail, getTyremends, remove, report } from './tyreMend';
+import { recordServiceCalls } from '../../jest/serviceCalls';
 
-const seen: { path: string; body: string }[] = [];
-let result: unknown = null;
-const server = setupServer(
-  http.post('http://api.test/api/services/app/*', async ({ request }) => {
-    seen.push({
-      path: new URL(request.url).pathname.replace('/api/services/app/', ''),
-      body: await request.text(),
-    });
-    return HttpResponse.json({ success: true, result });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  result = null;
-});
-afterAll(() => server.close());
+const { seen, answerWith } = recordServiceCalls();
 
 const here = { longitude: 113.66, latitude: 34.75 };
 const page1 = { pageIndex: 1, pageSize: 20 };
@@ -65,11 +48,11 @@ describe('nearby shop request bodies', () => {
 
 describe('nearby shop replies', () => {
   it('drops rows without an id and fields of the wrong type', async () => {
-    result = [
+    answerWith([
       { id: 1, name: '老陈补胎', distance: '12', images: ['/a.png', 5], cover: null },
       { name: '无id' },
       'x',
-    ];
+    ]);
     const reply = await getTyremends(page1);
     expect(reply.result).toEqual([{ id: 1, name: '老陈补胎', images: ['/a.png'] }]);
   });

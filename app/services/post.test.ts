@@ -1,27 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { saveFeedback } from './feedBack';
 import { commentPost, getPosts } from './post';
 import { getUserProfile, isReady } from './sns';
+import { recordServiceCalls } from '../../jest/serviceCalls';
 
-const seen: { path: string; body: string }[] = [];
-let result: unknown = null;
-const server = setupServer(
-  http.post('http://api.test/api/services/app/*', async ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      path: url.pathname.replace('/api/services/app/', '') + url.search,
-      body: await request.text(),
-    });
-    return HttpResponse.json({ success: true, result });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  result = null;
-});
-afterAll(() => server.close());
+const { seen, answerWith } = recordServiceCalls();
 
 describe('community services', () => {
   it.each([
@@ -58,7 +40,7 @@ describe('community services', () => {
   });
 
   it('reads a feed page field by field: rows without an id and fields of the wrong type drop out', async () => {
-    result = [
+    answerWith([
       {
         id: 1,
         name: '张师傅',
@@ -68,14 +50,14 @@ describe('community services', () => {
         likes: [{ userId: '2' }],
       },
       { name: '无编号' },
-    ];
+    ]);
     expect((await getPosts({ pageIndex: 1, pageSize: 20 })).result).toEqual([
       { id: 1, name: '张师傅', images: ['/a.png'], longitude: 113.8, likes: [{}] },
     ]);
   });
 
   it('counts a readiness reply without its flag as no answer', async () => {
-    result = { message: '请完善资料' };
+    answerWith({ message: '请完善资料' });
     expect(await isReady()).toEqual({ success: true });
   });
 });

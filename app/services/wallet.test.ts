@@ -1,26 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getAddresses, remove, save } from './address';
 import { getAccounts } from './bankAccount';
 import { clacCharge, createWithdrawal, getBalance, getBills } from './wallet';
+import { recordServiceCalls } from '../../jest/serviceCalls';
 
-const seen: { path: string; body: string }[] = [];
-let result: unknown = null;
-const server = setupServer(
-  http.post('http://api.test/api/services/app/*', async ({ request }) => {
-    seen.push({
-      path: new URL(request.url).pathname.replace('/api/services/app/', ''),
-      body: await request.text(),
-    });
-    return HttpResponse.json({ success: true, result });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  result = null;
-});
-afterAll(() => server.close());
+const { seen, answerWith } = recordServiceCalls();
 
 describe('wallet, payee-account and address services', () => {
   it.each([
@@ -63,16 +46,16 @@ describe('wallet, payee-account and address services', () => {
   });
 
   it('reads balances sent as numeric text, and nothing else', async () => {
-    result = '128.50';
+    answerWith('128.50');
     expect((await getBalance()).result).toBe('128.50');
-    result = '¥128';
+    answerWith('¥128');
     expect((await getBalance()).result).toBeUndefined();
   });
 
   it('drops rows that can be neither chosen nor edited, and fields of the wrong type', async () => {
-    result = [{ id: 1, accountType: '0', account: 6222 }, { accountType: 0 }];
+    answerWith([{ id: 1, accountType: '0', account: 6222 }, { accountType: 0 }]);
     expect((await getAccounts()).result).toEqual([{ id: 1 }]);
-    result = [{ id: 5, contact: '张建国', isDefault: 'yes' }, { contact: '无编号' }];
+    answerWith([{ id: 5, contact: '张建国', isDefault: 'yes' }, { contact: '无编号' }]);
     expect((await getAddresses()).result).toEqual([{ id: 5, contact: '张建国' }]);
   });
 });
