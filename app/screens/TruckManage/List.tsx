@@ -7,6 +7,7 @@ import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterBu
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadGate } from '@/components/Common/LoadGate';
+import { usePullRefresh } from '@/components/Common/pullRefresh';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
@@ -69,6 +70,7 @@ export default function TruckManageList() {
     onDeleted: reload,
   });
   const trucks = data.data ?? [];
+  const pull = usePullRefresh({ enabled: true, refreshing: data.refreshing, onRefresh: data.refresh });
 
   const buyVip = useCallback(
     (truck: TruckRecord) => navigation.push('TruckManage.BuyVip', { id: truck.id, callback: changed }),
@@ -83,19 +85,22 @@ export default function TruckManageList() {
       <Header title={`我的车辆(${trucks.length}辆)`} />
       <View style={styles.body}>
         <LoadGate state={data} testID="truck-load">
-          {() => (
-            <FlatList
-              data={trucks}
-              keyExtractor={keyOf}
-              ItemSeparatorComponent={Separator}
-              ListEmptyComponent={noTrucks}
-              refreshing={data.refreshing}
-              onRefresh={data.refresh}
-              renderItem={({ item }) => (
-                <TruckRow truck={item} onVip={buyVip} onEdit={edit} onDelete={askDelete} />
-              )}
-            />
-          )}
+          {() =>
+            pull.wrap(
+              <FlatList
+                testID="truck-list"
+                data={trucks}
+                keyExtractor={keyOf}
+                ItemSeparatorComponent={Separator}
+                ListEmptyComponent={noTrucks}
+                {...pull.listProps}
+                scrollEventThrottle={16}
+                renderItem={({ item }) => (
+                  <TruckRow truck={item} onVip={buyVip} onEdit={edit} onDelete={askDelete} />
+                )}
+              />,
+            )
+          }
         </LoadGate>
       </View>
       <FooterButton
