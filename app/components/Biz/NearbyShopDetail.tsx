@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DetailBottomBar, DETAIL_BOTTOM_BAR_HEIGHT } from './DetailBottomBar';
 import { Header } from '@/components/Common/Header';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { KitPressable } from '@/components/Common/KitPressable';
@@ -18,8 +19,6 @@ import { NEARBY_SHOP_KINDS, shopPositionOf } from './nearbyShopKinds';
 
 /** What a reply that succeeded without a shop, or an address without an id, shows. */
 export const NO_SHOP = '店铺不存在或已关闭';
-
-const BOTTOM_BAR_HEIGHT = 50;
 
 /** One shop: photos, distance, contact, address with map navigation, description, call and correction. */
 export function NearbyShopDetail({ kind, shopId }: { kind: NearbyShopKind; shopId: number | undefined }) {
@@ -62,7 +61,7 @@ export function NearbyShopDetail({ kind, shopId }: { kind: NearbyShopKind; shopI
         {(loadedShop) =>
           loadedShop ? (
             <>
-              <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom }}>
+              <ScrollView contentContainerStyle={{ paddingBottom: DETAIL_BOTTOM_BAR_HEIGHT + insets.bottom }}>
                 {pictures.length > 0 ? (
                   <Swiper height={225} pictures={pictures} />
                 ) : (
@@ -70,31 +69,22 @@ export function NearbyShopDetail({ kind, shopId }: { kind: NearbyShopKind; shopI
                 )}
                 <ShopFacts shop={loadedShop} />
               </ScrollView>
-              <View
-                style={[
-                  styles.bottomBar,
-                  { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
-                ]}
-              >
-                <KitPressable
-                  testID="shop-correction"
-                  accessibilityRole="button"
-                  onPress={() => navigation.push('Correction', { id: loadedShop.id, kind })}
-                  style={styles.correction}
-                >
-                  <AntDesign name="question-circle" size={16} color={theme.color_weak} />
-                  <Text style={styles.correctionText}>纠错</Text>
-                </KitPressable>
-                <KitPressable
-                  testID="shop-call"
-                  accessibilityRole="button"
-                  onPress={() => callPhone(loadedShop.contactPhone)}
-                  style={styles.call}
-                >
-                  <AntDesign name="phone" size={18} color={theme.color_white} />
-                  <Text style={styles.callText}>电话</Text>
-                </KitPressable>
-              </View>
+              <DetailBottomBar
+                insetBottom={insets.bottom}
+                aside={{
+                  testID: 'shop-correction',
+                  onPress: () => navigation.push('Correction', { id: loadedShop.id, kind }),
+                  children: (
+                    <>
+                      <AntDesign name="question-circle" size={16} color={theme.color_weak} />
+                      <Text style={styles.correctionText}>纠错</Text>
+                    </>
+                  ),
+                }}
+                callTestID="shop-call"
+                onCall={() => callPhone(loadedShop.contactPhone)}
+                callColor={theme.color_secondary}
+              />
             </>
           ) : null
         }
@@ -172,24 +162,5 @@ const styles = StyleSheet.create({
   block: { marginTop: 10, padding: 15, backgroundColor: theme.color_white },
   blockTitle: { fontSize: 15, color: theme.color_text, fontWeight: 'bold', marginBottom: 8 },
   description: { fontSize: 13, lineHeight: 20, color: theme.color_weak },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    backgroundColor: theme.color_white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  correction: { width: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   correctionText: { marginLeft: 4, fontSize: 14, color: theme.color_weak },
-  call: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color_secondary,
-  },
-  callText: { marginLeft: 6, fontSize: 16, color: theme.color_white },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DetailBottomBar, DETAIL_BOTTOM_BAR_HEIGHT } from '@/components/Biz/DetailBottomBar';
 import { callTalentPoster } from '@/components/Biz/talentPhone';
 import { Header } from '@/components/Common/Header';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
@@ -26,8 +27,6 @@ import {
   SeekerHead,
   Section,
 } from './detailSections';
-
-const BOTTOM_BAR_HEIGHT = 50;
 
 /** A load the server refused: its message was toasted, and the screen stays on its loading view. */
 const REFUSED = null;
@@ -113,7 +112,9 @@ export function TalentPostDetail({ kind }: { kind: TalentPostKind }) {
         {(record) =>
           record ? (
             <>
-              <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom + 8 }}>
+              <ScrollView
+                contentContainerStyle={{ paddingBottom: DETAIL_BOTTOM_BAR_HEIGHT + insets.bottom + 8 }}
+              >
                 {layout.head === 'offer' ? (
                   <>
                     <OfferHead post={record} />
@@ -136,30 +137,17 @@ export function TalentPostDetail({ kind }: { kind: TalentPostKind }) {
                 ))}
                 <RiskNotice wording={layout.wording} />
               </ScrollView>
-              <View
-                style={[
-                  styles.bottomBar,
-                  { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
-                ]}
-              >
-                <KitPressable
-                  testID="talent-report"
-                  accessibilityRole="button"
-                  onPress={() => navigation.push('TalentMarket.Report', { id: record.id, kind })}
-                  style={styles.report}
-                >
-                  <Text style={styles.reportText}>举报</Text>
-                </KitPressable>
-                <KitPressable
-                  testID="talent-call"
-                  accessibilityRole="button"
-                  onPress={() => callTalentPoster(kind, record)}
-                  style={styles.call}
-                >
-                  <LegacyIcon name="phone" size={18} color={theme.color_white} />
-                  <Text style={styles.callText}>电话</Text>
-                </KitPressable>
-              </View>
+              <DetailBottomBar
+                insetBottom={insets.bottom}
+                aside={{
+                  testID: 'talent-report',
+                  onPress: () => navigation.push('TalentMarket.Report', { id: record.id, kind }),
+                  children: <Text style={styles.reportText}>举报</Text>,
+                }}
+                callTestID="talent-call"
+                onCall={() => callTalentPoster(kind, record)}
+                callColor={theme.color_primary}
+              />
             </>
           ) : (
             <Loading description="正在加载..." />
@@ -176,24 +164,5 @@ const styles = StyleSheet.create({
   collect: { alignItems: 'center', paddingHorizontal: 6 },
   collectText: { marginTop: 2, fontSize: 10, lineHeight: 13, color: theme.color_white },
   sectionText: { fontSize: 14, lineHeight: 21, color: theme.color_text_secondary },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    backgroundColor: theme.color_white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  report: { width: 90, alignItems: 'center', justifyContent: 'center' },
   reportText: { fontSize: 15, lineHeight: 20, color: theme.color_text_secondary },
-  call: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color_primary,
-  },
-  callText: { marginLeft: 6, fontSize: 16, lineHeight: 22, color: theme.color_white },
 });
