@@ -2,24 +2,20 @@ import Form, { Field, useForm } from 'rc-field-form';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SubmittedResult } from '@/components/Biz/SubmittedResult';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
-import { KitPressable } from '@/components/Common/KitPressable';
-import { Result } from '@/components/Common/Result';
 import { showToast } from '@/components/Common/Toast';
 import { validateForm } from '@/components/FormKit/validateForm';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { RouteProps } from '@/core/navigation';
 import { saveFeedback } from '@/services/feedBack';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { reportContent, reportTextLimit } from './reportContent';
 
-const doneIcon = require('@/assets/icons/check-circle-fill.png');
-
 /** The complaint about a talent post: one text, sent to the feedback service with the post named. */
 export default function TalentReport({ route }: RouteProps<'TalentMarket.Report'>) {
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [subject] = useState(() => ({ id: route.params?.id, kind: route.params?.kind }));
   const [form] = useForm<{ content?: string }>();
@@ -45,17 +41,12 @@ export default function TalentReport({ route }: RouteProps<'TalentMarket.Report'
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <Header title="投诉举报" />
       {sent ? (
-        <View style={styles.result} testID="talent-report-done">
-          <Result icon={doneIcon} title="已成功提交" message="感谢您的反馈，系统将核实情况并处理" />
-          <KitPressable
-            testID="talent-report-back"
-            accessibilityRole="link"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>返回</Text>
-          </KitPressable>
-        </View>
+        <SubmittedResult
+          style={styles.result}
+          testID="talent-report-done"
+          backTestID="talent-report-back"
+          message="感谢您的反馈，系统将核实情况并处理"
+        />
       ) : (
         <View style={styles.body}>
           <ScrollView
@@ -104,6 +95,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   result: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  back: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  backText: { fontSize: 15, lineHeight: 20, color: theme.color_link },
 });

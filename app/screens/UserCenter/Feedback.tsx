@@ -1,13 +1,11 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { SubmittedResult } from '@/components/Biz/SubmittedResult';
 import { useSaveForm } from '@/components/Biz/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
-import { KitPressable } from '@/components/Common/KitPressable';
-import { Result } from '@/components/Common/Result';
 import { createField } from '@/components/FormKit/createField';
-import { useAppNavigation } from '@/core/navigation';
 import { saveFeedback } from '@/services/feedBack';
 import theme from '@/utils/theme';
 
@@ -15,7 +13,6 @@ export const FEEDBACK_MAX_LENGTH = 2000;
 
 /** Complaints and suggestions: one text, then a thank-you for the rest of the screen's life. */
 export default function FeedbackScreen() {
-  const navigation = useAppNavigation();
   const [form] = useForm<{ content?: string }>();
   const [submitted, setSubmitted] = useState(false);
   const send = useCallback(
@@ -29,21 +26,11 @@ export default function FeedbackScreen() {
     <View style={styles.screen}>
       <Header title="投诉建议" />
       {submitted ? (
-        <View testID="feedback-result">
-          <Result
-            icon={require('@/assets/icons/check-circle-fill.png')}
-            title="已成功提交"
-            message="感谢您的投诉建议，我们会根据实际情况采纳"
-          />
-          <KitPressable
-            testID="feedback-back"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>返回</Text>
-          </KitPressable>
-        </View>
+        <SubmittedResult
+          testID="feedback-result"
+          backTestID="feedback-back"
+          message="感谢您的投诉建议，我们会根据实际情况采纳"
+        />
       ) : (
         <View style={styles.body}>
           <Form form={form} component={false}>
@@ -88,6 +75,4 @@ const styles = StyleSheet.create({
     color: theme.color_text,
     textAlignVertical: 'top',
   },
-  back: { alignSelf: 'center', marginTop: 12, padding: 4 },
-  backText: { fontSize: 14, color: theme.color_link },
 });
