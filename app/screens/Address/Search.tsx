@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Dialog } from '@/components/Common/Dialog';
+import { LocationSettingsDialog } from '@/components/Biz/LocationSettingsDialog';
+import type { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
@@ -10,7 +11,6 @@ import { runCallback } from '@/core/callbackRegistry';
 import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { isOk } from '@/utils/apiReply';
 import { geoCoder, poiSearch, type LngLat, type PoiRecord } from '@/utils/geoService';
-import { openSystemSettings } from '@/utils/systemSettings';
 import theme from '@/utils/theme';
 import { getPosition } from '@/utils/utilities';
 
@@ -116,23 +116,7 @@ export default function AddressSearch({ route }: RouteProps<'Address.Search'>) {
           />
         </>
       )}
-      <Dialog
-        ref={dialog}
-        title="提示"
-        content="无法定位当前位置，可能未开启定位权限，是否立即前往设置？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          {
-            label: '前往设置',
-            textStyle: styles.settingsText,
-            onPress: () => {
-              dialog.current?.close();
-              openSystemSettings();
-            },
-          },
-        ]}
-      />
+      <LocationSettingsDialog dialogRef={dialog} />
     </View>
   );
 }
@@ -144,5 +128,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
   address: { marginTop: 6, fontSize: 13, color: theme.color_weak },
   separator: { height: 1, backgroundColor: theme.color_border },
-  settingsText: { backgroundColor: theme.color_white, color: theme.color_danger },
 });

@@ -3,7 +3,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
-import { Dialog } from '@/components/Common/Dialog';
+import { LocationSettingsDialog } from '@/components/Biz/LocationSettingsDialog';
+import type { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
@@ -16,7 +17,6 @@ import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { create, type NewPost } from '@/services/post';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import { geoCoder, type PoiRecord } from '@/utils/geoService';
-import { openSystemSettings } from '@/utils/systemSettings';
 import theme from '@/utils/theme';
 import { getPosition } from '@/utils/utilities';
 import { isEmptyPost, PLACE_OFF, placeFromGeocode, placeFromPoi } from './postForm';
@@ -169,23 +169,7 @@ export default function SnsCreate({ route }: RouteProps<'Sns.Create'>) {
           />
         }
       />
-      <Dialog
-        ref={locationDialog}
-        title="提示"
-        content="无法定位当前位置，可能未开启定位权限，是否立即前往设置？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => locationDialog.current?.close() },
-          {
-            label: '前往设置',
-            textStyle: styles.settingsText,
-            onPress: () => {
-              locationDialog.current?.close();
-              openSystemSettings();
-            },
-          },
-        ]}
-      />
+      <LocationSettingsDialog dialogRef={locationDialog} />
     </SafeAreaView>
   );
 }
@@ -215,5 +199,4 @@ const styles = StyleSheet.create({
   choiceTitle: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
   choiceAddress: { marginTop: 6, fontSize: 13, color: theme.color_weak },
   separator: { height: 1, backgroundColor: theme.color_border },
-  settingsText: { backgroundColor: theme.color_white, color: theme.color_danger },
 });
