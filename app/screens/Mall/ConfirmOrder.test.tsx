@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
 import { renderScreen, toasts } from '../../../jest/renderScreen';
+import { buildServer } from '../../../dev-server/app';
 import MallConfirmOrder from './ConfirmOrder';
 
 const API = 'http://api.test/api/services/app/mall';
@@ -52,6 +53,9 @@ beforeEach(async () => {
   wechatSimulator.reset();
   await wechat.register();
 });
+
+// The page's sample store group, as a product's spec counts: what the amount is asked for.
+const sampleLines = { productId: 7, specs: [{ name: '10.00R20', unit: '条', value: 2 }] };
 
 const submit = () => fireEvent.press(screen.getByTestId('confirm-submit'));
 const open = (params?: object) => renderScreen('Mall.ConfirmOrder', MallConfirmOrder, { params });
@@ -159,13 +163,13 @@ describe('Mall.ConfirmOrder', () => {
     await waitFor(() => expect(calls.RemoveCarts).toEqual([{ ids: [201] }]));
   });
 
-  it('a purchase outside the cart removes no cart lines and asks promotions for the product', async () => {
+  it('a purchase outside the cart removes no cart lines and asks promotions for the lines shown', async () => {
     const calls = serve({ needPay: false, payRequest: '', orderId: 503, redPack: false });
     open({ product: 3 });
     fireEvent.press(screen.getByTestId('confirm-coupon'));
     await screen.findByTestId('coupon-FULL');
     expect(calls.GetPayablePlatformPromotions).toEqual([
-      { fromCart: false, cartIds: [], product: { productId: 3, specs: [] } },
+      { fromCart: false, cartIds: [], product: sampleLines },
     ]);
     fireEvent.press(screen.getByTestId('coupon-sheet-close'));
     submit();
@@ -190,12 +194,45 @@ describe('Mall.ConfirmOrder', () => {
     await waitFor(() => expect(screen.getByTestId('confirm-amount').props.children).toBe('¥281.00'));
     const promotion = { amount: 20, code: 'FULL', objectId: 11, storePromotion: false };
     expect(calls.GenerateMallOrderPayable).toEqual([
-      { fromCart: true, cartIds: [201], product: { specs: [] }, platformPromotion: promotion },
+      { fromCart: false, cartIds: [], product: sampleLines, platformPromotion: promotion },
     ]);
 
     fireEvent.press(screen.getByTestId('confirm-coupon'));
     fireEvent.press(screen.getByTestId('coupon-none'));
     await waitFor(() => expect(calls.GenerateMallOrderPayable).toHaveLength(2));
     expect(calls.GenerateMallOrderPayable?.[1]).toMatchObject({ platformPromotion: {} });
+  });
+
+  it('after a coupon on a cart order, shows the amount the order is then charged', async () => {
+    const standIn = buildServer();
+    await standIn.ready();
+    server.use(
+      http.post('http://api.test/*', async ({ request }) => {
+        const url = new URL(request.url);
+        const res = await standIn.inject({
+          method: 'POST',
+          url: url.pathname,
+          payload: await request.text(),
+          headers: { 'content-type': 'application/json', authorization: 'Bearer dev-token-1' },
+        });
+        return new HttpResponse(res.body, {
+          status: res.statusCode,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }),
+    );
+    try {
+      // The cart's lines 201 and 202 come to 909 yuan; the page shows and orders its 301-yuan sample.
+      open({ carts: [201, 202] });
+      expect(screen.getByTestId('confirm-amount').props.children).toBe('¥301.00');
+      fireEvent.press(screen.getByTestId('confirm-coupon'));
+      fireEvent.press(await screen.findByTestId('coupon-PLATFORM-FULL-REDUCE'));
+      await waitFor(() => expect(screen.getByTestId('confirm-amount').props.children).toBe('¥281.00'));
+      submit();
+      await waitFor(() => expect(standIn.db.mallOrders).toHaveLength(1));
+      expect(standIn.db.mallOrders[0].amountFen).toBe(28100);
+    } finally {
+      await standIn.close();
+    }
   });
 });

@@ -63,14 +63,14 @@ function useOrderGoods(): OrderGoods {
 }
 
 /** The promotion lists of the coupon sheet, loaded together; only the newest load lands. */
-function usePromotions(goods: OrderGoods) {
+function usePromotions(groups: CartStoreGroup[]) {
   const [usable, setUsable] = useState<MallPromotion[]>([]);
   const [claimable, setClaimable] = useState<MallPromotion[]>([]);
   const latest = useRef(0);
   const load = useCallback(async () => {
     latest.current += 1;
     const ticket = latest.current;
-    const { platformPromotion: _none, ...request } = payableRequest(goods, NO_PROMOTION);
+    const { platformPromotion: _none, ...request } = payableRequest(groups, NO_PROMOTION);
     const [claimableReply, usableReply] = await Promise.all([
       getPlatformClaimablePromotions(),
       getPayablePlatformPromotions(request),
@@ -79,7 +79,7 @@ function usePromotions(goods: OrderGoods) {
     // A list whose reply failed shows as empty.
     setClaimable(isOk(claimableReply) ? (claimableReply.result ?? []) : []);
     setUsable(isOk(usableReply) ? (usableReply.result ?? []) : []);
-  }, [goods]);
+  }, [groups]);
   return { usable, claimable, load };
 }
 
@@ -98,7 +98,7 @@ export default function MallConfirmOrder() {
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetLoaded = useRef(false);
-  const promotions = usePromotions(goods);
+  const promotions = usePromotions(groups);
   const [chosen, setChosen] = useState<ChosenPromotion>(NO_PROMOTION);
   const [payable, setPayable] = useState<number | string>();
   const payableTicket = useRef(0);
@@ -120,7 +120,7 @@ export default function MallConfirmOrder() {
     setSheetOpen(false);
     payableTicket.current += 1;
     const ticket = payableTicket.current;
-    const reply = await generateMallOrderPayable(payableRequest(goods, next));
+    const reply = await generateMallOrderPayable(payableRequest(groups, next));
     if (!live.current || ticket !== payableTicket.current) return;
     if (isOk(reply) && reply.result !== undefined) setPayable(reply.result);
     else showShortToast(replyMessage(reply));

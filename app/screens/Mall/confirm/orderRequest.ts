@@ -35,11 +35,31 @@ export function isChosen(chosen: ChosenPromotion, promotion: MallPromotion): boo
   );
 }
 
-export function payableRequest(goods: OrderGoods, platformPromotion: ChosenPromotion): MallPayableRequest {
+/**
+ * Asks the price of the lines the page shows and orders, so the amount due matches what is
+ * charged: lines that all sit in the cart go by their cart ids, other lines (the sample's id is
+ * 0) as one product's spec counts.
+ */
+export function payableRequest(
+  groups: CartStoreGroup[],
+  platformPromotion: ChosenPromotion,
+): MallPayableRequest {
+  const lines = groups.flatMap((group) => group.products);
+  if (lines.length > 0 && lines.every((line) => line.id > 0)) {
+    return {
+      fromCart: true,
+      cartIds: lines.map((line) => line.id),
+      product: { specs: [] },
+      platformPromotion,
+    };
+  }
   return {
-    fromCart: goods.carts.length > 0,
-    cartIds: goods.carts,
-    product: { productId: goods.product, specs: goods.specs },
+    fromCart: false,
+    cartIds: [],
+    product: {
+      productId: lines[0]?.productId,
+      specs: lines.map(({ specName, unit, count }) => ({ name: specName, unit, value: count })),
+    },
     platformPromotion,
   };
 }
