@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
 import { showAlert } from './alertHost';
 import config from '@/config';
 import { installPackage } from '@/platform/packageInstaller';
 import { isOk } from './apiReply';
 import { devicePosition } from './devicePosition';
+import { openDialler } from './dialler';
 import { getCoordinate, translateGPS } from './geoService';
 import { savePictureToAlbum } from './savePicture';
 import { getStatusBarHeight } from './statusBarHeight';
@@ -78,8 +78,10 @@ export function callPhone(number?: unknown): void {
     return;
   }
   const address = `tel:${text.replace(/\s+/g, '')}`;
-  Linking.canOpenURL(address)
-    .then((supported) => (supported ? Linking.openURL(address) : invalidNumber()))
+  openDialler(address)
+    .then((opened) => {
+      if (!opened) invalidNumber();
+    })
     .catch(invalidNumber);
 }
 
