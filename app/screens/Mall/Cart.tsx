@@ -1,14 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { Radio } from '@/components/Common/Radio';
-import { usePullRefresh } from '@/components/Common/pullRefresh';
 import { useAppNavigation } from '@/core/navigation';
-import type { CartRecord } from '@/services/mall';
 import { formatNumber } from '@/utils/utilities';
 import { fenText } from '@/utils/money';
 import theme from '@/utils/theme';
@@ -24,7 +22,7 @@ import {
   withoutLines,
 } from '@/components/Biz/cart/cartSelection';
 import { InvalidBlock, StoreBlock } from './cart/CartRows';
-import { sampleCart } from '@/components/Biz/cart/sampleCart';
+import { useSampleCart } from '@/components/Biz/cart/useSampleCart';
 
 const FOOTER_HEIGHT = 56;
 const RADIO = 18;
@@ -43,24 +41,12 @@ function SelectAll({ checked, onPress, testID }: { checked: boolean; onPress: ()
 export default function ShoppingCart() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const [editing, setEditing] = useState(false);
   // The load on mount is the sample itself, which needs no loading view.
-  const [cart, setCart] = useState<CartRecord>(sampleCart);
+  const { cart, setCart, wrap, onScroll, refreshControl } = useSampleCart();
   const [selection, setSelection] = useState<number[]>([]);
   const invalidDialog = useRef<Dialog>(null);
   const deleteDialog = useRef<Dialog>(null);
-
-  // The cart is sample content: a refresh brings back the sample and drops the edits made since.
-  const refresh = useCallback(() => {
-    setCart(sampleCart());
-    setRefreshing(false);
-  }, []);
-  const pull = usePullRefresh({ enabled: true, refreshing, onRefresh: refresh });
-  const { onRefresh, onScroll } = pull.listProps;
-  const refreshControl = onRefresh ? (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-  ) : undefined;
 
   const stores = cart.stores ?? [];
   const invalids = cart.invalids ?? [];
@@ -78,7 +64,7 @@ export default function ShoppingCart() {
   );
   const changeCount = useCallback(
     (lineId: number, count: number) => setCart((current) => withCount(current, lineId, count)),
-    [],
+    [setCart],
   );
 
   const removeInvalids = () => {
@@ -102,7 +88,7 @@ export default function ShoppingCart() {
 
   let body: React.ReactNode;
   if (stores.length === 0 && invalids.length === 0) {
-    body = pull.wrap(
+    body = wrap(
       <ScrollView
         testID="cart-empty"
         contentContainerStyle={styles.emptyBox}
@@ -122,7 +108,7 @@ export default function ShoppingCart() {
             <Text style={styles.edit}>{editing ? '完成' : '编辑'}</Text>
           </KitPressable>
         </View>
-        {pull.wrap(
+        {wrap(
           <ScrollView
             testID="cart-list"
             style={styles.fill}

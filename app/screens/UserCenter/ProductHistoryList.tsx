@@ -1,17 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAllSelected, toggleAll, toggleLine } from '@/components/Biz/cart/cartSelection';
-import { sampleCart } from '@/components/Biz/cart/sampleCart';
+import { useSampleCart } from '@/components/Biz/cart/useSampleCart';
 import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { KitPressable } from '@/components/Common/KitPressable';
-import { usePullRefresh } from '@/components/Common/pullRefresh';
 import { Radio } from '@/components/Common/Radio';
 import { navigationRef } from '@/core/navigation';
-import type { CartLine, CartRecord } from '@/services/mall';
+import type { CartLine } from '@/services/mall';
 import theme from '@/utils/theme';
 import { formatNumber, thumbLink } from '@/utils/utilities';
 
@@ -70,24 +69,12 @@ const ProductLine = memo(function ProductLine({
 /** The products the user looked at, as lines with a picture, a name and a price, and an edit mode. */
 export function ProductHistoryList() {
   const navigation = useNavigation();
-  const [refreshing, setRefreshing] = useState(false);
   const [editing, setEditing] = useState(false);
   // No service lists looked-at products: the lines are the sample cart's, there at once, so the
   // page never waits on a load. The selection and the edit mode outlive a refresh.
-  const [record, setRecord] = useState<CartRecord>(sampleCart);
+  const { cart: record, wrap, onScroll, refreshControl } = useSampleCart();
   const [selection, setSelection] = useState<readonly number[]>(NONE);
   const deleteDialog = useRef<Dialog>(null);
-
-  const load = useCallback(() => {
-    setRecord(sampleCart());
-    setRefreshing(false);
-  }, []);
-
-  const pull = usePullRefresh({ enabled: true, refreshing, onRefresh: load });
-  const { onRefresh, onScroll } = pull.listProps;
-  const refreshControl = onRefresh ? (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-  ) : undefined;
 
   const onToggle = useCallback((lineId: number) => setSelection((now) => toggleLine(now, lineId)), []);
   const onPicture = useCallback(
@@ -102,7 +89,7 @@ export function ProductHistoryList() {
   const stores = record.stores ?? [];
   const invalids = record.invalids ?? [];
   if (stores.length === 0 && invalids.length === 0) {
-    return pull.wrap(
+    return wrap(
       <ScrollView
         testID="product-history-empty"
         contentContainerStyle={styles.emptyBox}
@@ -137,7 +124,7 @@ export function ProductHistoryList() {
           </KitPressable>
         </View>
       </View>
-      {pull.wrap(
+      {wrap(
         <ScrollView
           testID="product-history-list"
           style={styles.page}
