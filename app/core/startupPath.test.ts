@@ -88,10 +88,12 @@ describe('the browser start-up path', () => {
     expect(relative(graph.lazy)).toEqual(['core/screenSet.ts']);
   });
 
-  it('loads no kit index, nor the gesture handler or the animation library', () => {
-    expect(files.filter((file) => /^components\/\w+\/index\.tsx?$/.test(file))).toEqual([]);
+  it('loads no kit or utilities index, nor the gesture handler, the animation library or the random source', () => {
+    expect(files.filter((file) => /^(components\/\w+|utils)\/index\.tsx?$/.test(file))).toEqual([]);
     expect(
-      [...graph.packages].filter((name) => /^react-native-(gesture-handler|reanimated)/.test(name)),
+      [...graph.packages].filter((name) =>
+        /^(react-native-(gesture-handler|reanimated)|expo-crypto)/.test(name),
+      ),
     ).toEqual([]);
   });
 });

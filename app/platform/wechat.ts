@@ -1,5 +1,5 @@
-import * as Crypto from 'expo-crypto';
 import config from '@/config';
+import { randomBytes } from './randomBytes';
 import binding from './wechatBinding';
 import type { WechatAuthAnswer, WechatResultAnswer, WechatWebpageShare } from './wechatTypes';
 
@@ -8,7 +8,7 @@ export type { WechatAuthAnswer, WechatResultAnswer, WechatWebpageShare } from '.
 const universalLink = config.wechatUniversalLink;
 
 function freshState(): string {
-  return Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** WeChat reports done as errCode 0, as a number or as text. */

@@ -1,4 +1,4 @@
-import { delay } from '@/utils';
+import { delay } from '@/utils/delay';
 import { post } from '@/utils/httpClient';
 import type { ApiReply } from '@/utils/apiReply';
 import { decoded, num, record, text, type DecodedBy } from '@/utils/decode';
