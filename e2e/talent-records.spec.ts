@@ -41,11 +41,7 @@ async function headerBack(page: Page) {
   await page.getByTestId('header-back').filter({ visible: true }).click();
 }
 
-test('two posts opened and one called show under "浏览记录" and "联系记录"', async ({
-  page: marketPage,
-  context,
-}) => {
-  let page = marketPage;
+test('two posts opened and one called show under "浏览记录" and "联系记录"', async ({ page }) => {
   await openApp(page, await newUserSession('13900002601'), consent);
   await page.goto('/TalentMarket.Index/findTruck');
   const market = rowsOf(page, 'talent-list-findTruck');
@@ -63,10 +59,8 @@ test('two posts opened and one called show under "浏览记录" and "联系记�
   await expect
     .poll(async () => (await serverRequests('findTruck/Contact')).map((r) => r.body))
     .toEqual([{ id: first }]);
-  // Headless Chromium has no dialler for the tel: address and leaves that page stuck on it: the
-  // user comes back to the app in a new tab.
-  page = await context.newPage();
-  await marketPage.close();
+  // Dialling leaves the app's page where it was.
+  await expect(page).toHaveURL(/\/TalentMarket\.Index\/findTruck$/);
   await page.goto('/Home');
 
   await openGridTile(page, '浏览记录');

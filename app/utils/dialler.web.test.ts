@@ -11,9 +11,10 @@ describe('browser dialler', () => {
       createElement: () => {
         const link = {
           href: '',
+          target: '',
           rel: '',
           style: {} as Record<string, string>,
-          click: () => clicked.push(link.href),
+          click: () => clicked.push(`${link.href} ${link.target} ${link.rel}`),
           remove: jest.fn(),
         };
         return link;
@@ -24,9 +25,9 @@ describe('browser dialler', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('follows a link of its own to the address and removes it, leaving the page where it is', async () => {
+  it('follows a link of its own to the address outside the app page, then removes it', async () => {
     expect(await openDialler('tel:10086')).toBe(true);
-    expect(clicked).toEqual(['tel:10086']);
+    expect(clicked).toEqual(['tel:10086 _blank noopener']);
     const link = body.appendChild.mock.calls[0][0] as { remove: jest.Mock };
     expect(link.remove).toHaveBeenCalled();
   });
