@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Captcha } from '@/components/Common/Captcha';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { accountFieldStyles } from './accountFieldStyles';
+import { PHONE_LENGTH, PHONE_REQUIRED } from './PhoneInputRow';
 
 export const CODE_SENT = '验证码已发送，请注意查收';
 
@@ -63,6 +64,25 @@ export function useCodeRequest(
     if (live.current) showToast(isOk(reply) ? sentMessage : replyMessage(reply));
     return isOk(reply);
   };
+}
+
+const alwaysLive: React.RefObject<boolean> = { current: true };
+
+/** Asks for a code sent to `phone`, once it is a whole number; says how it went. */
+export function usePhoneCodeRequest(
+  phone: string,
+  send: (mobile: string) => Promise<ApiReply>,
+  live: React.RefObject<boolean> = alwaysLive,
+) {
+  return useCallback(async () => {
+    if (phone.length !== PHONE_LENGTH) {
+      showToast(PHONE_REQUIRED);
+      return false;
+    }
+    const reply = await send(phone);
+    if (live.current) showToast(isOk(reply) ? CODE_SENT : replyMessage(reply));
+    return isOk(reply);
+  }, [phone, send, live]);
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { CODE_SENT, useCodeRequest } from '@/components/Biz/CodeInputRow';
-import { PHONE_LENGTH, PHONE_REQUIRED, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
-import { showToast } from '@/components/Common';
+import { usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import type { RouteProps } from '@/core/navigation';
 import { changePhoneNumber } from '@/services/user';
 import { sendChangeMobileCode } from '@/services/verifyCode';
 import { ChangeFrame, CodeInputRow, useChangeSubmit, useFirstInput } from './parts';
+
+const sendCodeTo = (mobile: string) => sendChangeMobileCode({ mobile });
 
 /** Binds a new phone number, proven by a code sent to that number. */
 export default function ChangeMobile({ route }: RouteProps<'AccountSecurity.ChangeMobile'>) {
@@ -19,15 +20,7 @@ export default function ChangeMobile({ route }: RouteProps<'AccountSecurity.Chan
   const save = useCallback(() => changePhoneNumber({ mobile: phone, code }), [phone, code]);
   const { busy, live, submit } = useChangeSubmit(ready, save, '手机号已成功更换', callback);
 
-  const send = useCallback(() => sendChangeMobileCode({ mobile: phone }), [phone]);
-  const sendCode = useCodeRequest(send, CODE_SENT, live);
-  const requestCode = useCallback(async () => {
-    if (phone.length !== PHONE_LENGTH) {
-      showToast(PHONE_REQUIRED);
-      return false;
-    }
-    return sendCode();
-  }, [phone, sendCode]);
+  const requestCode = usePhoneCodeRequest(phone, sendCodeTo, live);
 
   return (
     <ChangeFrame

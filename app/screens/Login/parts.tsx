@@ -1,17 +1,16 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CODE_SENT, CodeInputRow } from '@/components/Biz/CodeInputRow';
-import { PHONE_LENGTH, PHONE_REQUIRED } from '@/components/Biz/PhoneInputRow';
+import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
 import { Radio } from '@/components/Common/Radio';
-import { showToast } from '@/components/Common/Toast';
 import config from '@/config';
 import { useAppNavigation } from '@/core/navigation';
 import { sendLoginCode } from '@/services/verifyCode';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { KitPressable } from '@/components/Common/KitPressable';
 
 export const SIGN_UP_HINT = '温馨提示: 未注册账号的手机，登录时将自动注册';
+
+const sendLoginCodeTo = (mobile: string) => sendLoginCode({ mobile });
 
 /** The log-in code row: the code goes to the phone typed above it. */
 export function CodeRow({
@@ -23,15 +22,7 @@ export function CodeRow({
   code: string;
   onChangeCode: (text: string) => void;
 }) {
-  const requestCode = useCallback(async () => {
-    if (phone.length !== PHONE_LENGTH) {
-      showToast(PHONE_REQUIRED);
-      return false;
-    }
-    const reply = await sendLoginCode({ mobile: phone });
-    showToast(isOk(reply) ? CODE_SENT : replyMessage(reply));
-    return isOk(reply);
-  }, [phone]);
+  const requestCode = usePhoneCodeRequest(phone, sendLoginCodeTo);
 
   return <CodeInputRow label="验证码" code={code} onChangeCode={onChangeCode} onRequest={requestCode} />;
 }

@@ -2,16 +2,17 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
-import { CODE_SENT, CodeInputRow, useCodeRequest } from '@/components/Biz/CodeInputRow';
-import { PHONE_LENGTH, PHONE_REQUIRED, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
+import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import { useFirstInput } from '@/components/Biz/useFocusLater';
 import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
 import { Header } from '@/components/Common/Header';
-import { showToast } from '@/components/Common/Toast';
 import type { RouteProps } from '@/core/navigation';
 import { save } from '@/services/subAccount';
 import { sendLoginCode } from '@/services/verifyCode';
 import theme from '@/utils/theme';
+
+const sendLoginCodeTo = (mobile: string) => sendLoginCode({ mobile });
 
 /** Links a driver's phone, proven by the log-in code it received; registers it when new. */
 export default function SubAccountCreate({ route }: RouteProps<'SubAccount.Create'>) {
@@ -24,15 +25,7 @@ export default function SubAccountCreate({ route }: RouteProps<'SubAccount.Creat
   const link = useCallback(() => save({ phoneNumber: phone, verifyCode: code }), [phone, code]);
   const { busy, live, submit } = useSubmitThenBack(ready, link, '已成功添加子账户', callback);
 
-  const send = useCallback(() => sendLoginCode({ mobile: phone }), [phone]);
-  const sendCode = useCodeRequest(send, CODE_SENT, live);
-  const requestCode = useCallback(async () => {
-    if (phone.length !== PHONE_LENGTH) {
-      showToast(PHONE_REQUIRED);
-      return false;
-    }
-    return sendCode();
-  }, [phone, sendCode]);
+  const requestCode = usePhoneCodeRequest(phone, sendLoginCodeTo, live);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
