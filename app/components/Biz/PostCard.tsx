@@ -1,16 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Common/Avatar';
 import { useAppNavigation } from '@/core/navigation';
 import { openMapNavigation } from '@/platform/mapLauncher';
@@ -27,6 +18,7 @@ import { deviceWidth } from '@/utils/screen';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
 import { CommentInput } from './CommentInput';
+import { PostPictures } from './PostPictures';
 import type { PostPlace } from './cardPost';
 import { KitPressable } from '@/components/Common/KitPressable';
 
@@ -280,19 +272,12 @@ function PostCardView(props: PostCardProps) {
         </View>
         {content ? <Text style={styles.content}>{content}</Text> : null}
         {images.length > 0 ? (
-          <View style={styles.grid}>
-            {images.map((path, index) => (
-              <KitPressable
-                key={`${index}:${path}`}
-                testID={`post-image-${index}`}
-                accessibilityRole="imagebutton"
-                onPress={() => onImagePress?.(index, images)}
-                style={styles.tile}
-              >
-                <Image source={{ uri: thumbLink(path, 600, 600) }} style={styles.tilePicture} />
-              </KitPressable>
-            ))}
-          </View>
+          <PostPictures
+            images={images}
+            tileSide={tileSide}
+            testIDPrefix="post-image-"
+            onImagePress={onImagePress}
+          />
         ) : null}
         {location ? (
           <KitPressable testID="post-place" accessibilityRole="link" onPress={openPlace} style={styles.place}>
@@ -432,9 +417,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: theme.color_link },
   content: { marginTop: 4, fontSize: 15, lineHeight: 20, color: theme.color_text },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: tileSide, height: tileSide, marginRight: 4, marginTop: 4 },
-  tilePicture: { width: '100%', height: '100%', backgroundColor: theme.background },
   place: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   placeText: { flex: 1, marginLeft: 4, fontSize: 12, color: theme.color_weak },
   actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },

@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PostPlace } from '@/components/Biz/cardPost';
+import { PostPictures } from '@/components/Biz/PostPictures';
 import { Avatar } from '@/components/Common/Avatar';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { useAppNavigation } from '@/core/navigation';
@@ -65,19 +66,12 @@ export const MyCommentItem = memo(function MyCommentItem({
         <View style={styles.post} testID="my-comment-post">
           {postContent ? <Text style={styles.postText}>{postContent}</Text> : null}
           {images.length > 0 ? (
-            <View style={styles.grid}>
-              {images.map((path, index) => (
-                <KitPressable
-                  key={`${index}:${path}`}
-                  testID={`my-comment-image-${index}`}
-                  accessibilityRole="imagebutton"
-                  onPress={() => onImagePress?.(index, images)}
-                  style={styles.tile}
-                >
-                  <Image source={{ uri: thumbLink(path, 600, 600) }} style={styles.tilePicture} />
-                </KitPressable>
-              ))}
-            </View>
+            <PostPictures
+              images={images}
+              tileSide={tileSide}
+              testIDPrefix="my-comment-image-"
+              onImagePress={onImagePress}
+            />
           ) : null}
           {location ? (
             <KitPressable
@@ -122,9 +116,6 @@ const styles = StyleSheet.create({
   content: { marginTop: 4, fontSize: 15, lineHeight: 20, color: theme.color_text },
   post: { marginTop: 8, padding: 6, borderWidth: 1, borderColor: theme.color_border },
   postText: { fontSize: 13, lineHeight: 18, color: theme.color_text_secondary },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: tileSide, height: tileSide, marginRight: 4, marginTop: 4 },
-  tilePicture: { width: '100%', height: '100%', backgroundColor: theme.background },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   placeText: { flex: 1, marginLeft: 4, fontSize: 12, color: theme.color_weak },
   removeLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
