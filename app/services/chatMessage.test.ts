@@ -68,13 +68,13 @@ describe('chat-message service', () => {
 
   it('reads conversation rows and leaves out an unread total that is not a number', async () => {
     answerWith([
-      { friend: 2, friendName: '李师傅', content: '好', unreads: '3', time: 1 },
+      { friend: 2, friendName: '李师傅', content: '好', unreads: '三', time: 1 },
       { friendName: '无' },
     ]);
     expect((await getConversations()).result).toEqual([
       { friend: 2, friendName: '李师傅', content: '好', time: 1 },
     ]);
-    answerWith('7');
+    answerWith('7条');
     expect(await getUnreadCount()).toEqual({ success: true });
   });
 });

@@ -1,6 +1,16 @@
 import { post } from '@/utils/httpClient';
 import type { ApiReply } from '@/utils/apiReply';
-import { decoded, list, num, record, successOnly, text, type Decoder, type DecodedBy } from '@/utils/decode';
+import {
+  decoded,
+  list,
+  num,
+  numberOrText,
+  record,
+  successOnly,
+  text,
+  type Decoder,
+  type DecodedBy,
+} from '@/utils/decode';
 
 const base = '/api/services/app/chatMessage';
 
@@ -10,7 +20,7 @@ function withFriend(action: string, friend: number | string): string {
 }
 
 /** A date-time as the server sends it: text, or milliseconds; the date library reads either. */
-const moment: Decoder<string | number> = (value) => text(value) ?? num(value);
+const moment = numberOrText;
 
 export const decodeConversationRow = record(
   {

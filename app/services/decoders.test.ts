@@ -32,7 +32,7 @@ type Kind = 'text' | 'number' | 'bool' | 'id' | 'amount' | 'list' | 'record' | '
 // What each kind must refuse: the other JSON types, and text for numbers and the reverse.
 const WRONG: Record<Kind, unknown[]> = {
   text: [404, ['/a.png'], { path: '/a.png' }, null, true],
-  number: ['abc', '', [1], { n: 1 }, null, true],
+  number: ['abc', '', ' ', '1e3', '0x10', '12abc', [1], { n: 1 }, null, true],
   bool: ['true', 1, [], {}, null],
   id: ['', [], {}, null, true],
   amount: ['abc', '', [], {}, null, true],
@@ -276,6 +276,26 @@ describe('service records', () => {
     ),
   )('%s.%s keeps a long text', (_name, field, { decode, sample }) => {
     expect(decode({ ...sample, [field]: LONG_TEXT })).toEqual({ ...sample, [field]: LONG_TEXT });
+  });
+
+  it.each(
+    Object.entries(shapes).flatMap(([name, shape]) =>
+      Object.entries(shape.kinds)
+        .filter(([, kind]) => kind === 'number' || kind === 'id')
+        .map(([field, kind]) => [name, field, kind, shape] as const),
+    ),
+  )('%s.%s of numeric text reads as the %s', (_name, field, kind, { decode, sample }) => {
+    // A number field takes the text's number; an id keeps the text the server sent.
+    for (const [sent, number] of [
+      ['12', 12],
+      [' -3 ', -3],
+      ['0.50', 0.5],
+    ] as const) {
+      expect(decode({ ...sample, [field]: sent })).toEqual({
+        ...sample,
+        [field]: kind === 'number' ? number : sent,
+      });
+    }
   });
 
   it.each(Object.entries(shapes))('%s of no record at all is absent', (_name, { decode }) => {

@@ -49,7 +49,7 @@ describe('nearby shop request bodies', () => {
 describe('nearby shop replies', () => {
   it('drops rows without an id and fields of the wrong type', async () => {
     answerWith([
-      { id: 1, name: '老陈补胎', distance: '12', images: ['/a.png', 5], cover: null },
+      { id: 1, name: '老陈补胎', distance: '12米', images: ['/a.png', 5], cover: null },
       { name: '无id' },
       'x',
     ]);

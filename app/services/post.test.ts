@@ -47,7 +47,7 @@ describe('community services', () => {
         images: ['/a.png', 3],
         longitude: 113.8,
         latitude: null,
-        likes: [{ userId: '2' }],
+        likes: [{ userId: '李' }],
       },
       { name: '无编号' },
     ]);

@@ -114,7 +114,7 @@ describe('talent post services', () => {
     reply = {
       success: true,
       result: [
-        { id: 1, title: 404, truckTypes: [1, '2', null], on: 'yes', persons: '3', cityName: '郑州市' },
+        { id: 1, title: 404, truckTypes: [1, '2', null], on: 'yes', persons: '3人', cityName: '郑州市' },
         { title: '无id' },
       ],
     };

@@ -1,11 +1,22 @@
 import { post } from '@/utils/httpClient';
 import type { ApiReply } from '@/utils/apiReply';
-import { bool, decoded, id, list, num, record, successOnly, text, type DecodedBy } from '@/utils/decode';
+import {
+  bool,
+  decoded,
+  id,
+  list,
+  num,
+  numberOrText,
+  record,
+  successOnly,
+  text,
+  type DecodedBy,
+} from '@/utils/decode';
 import type { PageQuery } from './post';
 import { TALENT_POST_KINDS, type TalentKindOperations, type TalentPostKind } from './talentKinds';
 
 /** An option's stored value: the server sends numbers or texts. */
-const optionValue = (value: unknown): number | string | undefined => num(value) ?? text(value);
+const optionValue = numberOrText;
 
 /** A choice the forms and filters show by `name` and store by `value`. */
 export const decodeTalentOption = record({ name: text, value: optionValue }, ['name', 'value']);

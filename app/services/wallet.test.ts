@@ -53,7 +53,7 @@ describe('wallet, payee-account and address services', () => {
   });
 
   it('drops rows that can be neither chosen nor edited, and fields of the wrong type', async () => {
-    answerWith([{ id: 1, accountType: '0', account: 6222 }, { accountType: 0 }]);
+    answerWith([{ id: 1, accountType: '对公', account: 6222 }, { accountType: 0 }]);
     expect((await getAccounts()).result).toEqual([{ id: 1 }]);
     answerWith([{ id: 5, contact: '张建国', isDefault: 'yes' }, { contact: '无编号' }]);
     expect((await getAddresses()).result).toEqual([{ id: 5, contact: '张建国' }]);

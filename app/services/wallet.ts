@@ -6,10 +6,10 @@ import {
   id,
   list,
   num,
+  numberOrText,
   record,
   successOnly,
   text,
-  type Decoder,
   type DecodedBy,
 } from '@/utils/decode';
 
@@ -22,7 +22,7 @@ export interface WithdrawalRequest {
 }
 
 /** A figure shown exactly as the server words it: a number, or a text such as "0.6%". */
-const shown: Decoder<number | string> = (value) => num(value) ?? text(value);
+const shown = numberOrText;
 
 /** The server's charge preview, shown as it comes. */
 export const decodeWithdrawalCharge = record({ amount: shown, charge: amount, rate: shown, min: shown });

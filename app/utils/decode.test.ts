@@ -7,6 +7,7 @@ import {
   list,
   nullable,
   num,
+  numberOrText,
   openRecord,
   record,
   successOnly,
@@ -16,14 +17,24 @@ import {
 describe('field kinds', () => {
   it.each([
     ['text', text, ['', '张师傅'], [0, 1.5, [], {}, null, true]],
-    ['num', num, [0, -3.5], ['3', NaN, Infinity, [], {}, null, false]],
+    ['num', num, [0, -3.5], ['', ' ', '1e3', '0x10', '3px', NaN, Infinity, [], {}, null, false]],
     ['bool', bool, [true, false], ['true', 1, 0, null, []]],
     ['id', id, [0, 7, 'u-7'], ['', '  ', NaN, [], {}, null]],
-    ['amount', amount, [0, 12.5, '12.50', '-1'], ['', 'abc', NaN, [], {}, null]],
+    ['amount', amount, [0, 12.5, '12.50', '-1', '7'], ['', 'abc', NaN, [], {}, null]],
+    ['numberOrText', numberOrText, [0, -1.5, '', '0.6%', '12'], [NaN, Infinity, [], {}, null, true]],
   ])('%s keeps its own kind and nothing else', (_label, decode, good, bad) => {
     for (const value of good) expect(decode(value)).toBe(value);
     for (const value of bad) expect(decode(value)).toBeUndefined();
   });
+});
+
+it.each([
+  ['1', 1],
+  [' 12 ', 12],
+  ['-3', -3],
+  ['0.50', 0.5],
+])('num reads the numeric text %j as %d', (sent, number) => {
+  expect(num(sent)).toBe(number);
 });
 
 describe('records', () => {
@@ -34,7 +45,7 @@ describe('records', () => {
   });
 
   it('is absent without a required field, or when it is no record at all', () => {
-    for (const value of [{ id: '1', name: 'a' }, { name: 'a' }, [], 'x', 3, null, undefined]) {
+    for (const value of [{ id: 'one', name: 'a' }, { name: 'a' }, [], 'x', 3, null, undefined]) {
       expect(row(value)).toBeUndefined();
     }
   });

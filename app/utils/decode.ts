@@ -20,19 +20,31 @@ export type Decoded<F extends Fields, R extends keyof F = never> = Flat<
 
 export const text: Decoder<string> = (value) => (typeof value === 'string' ? value : undefined);
 
-export const num: Decoder<number> = (value) =>
+// A number as it travelled: finite, never text.
+const sentNumber: Decoder<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Decimal text such as "12", "-3" or " 0.50 ": servers send numbers this way too. */
+export function isNumericText(value: unknown): value is string {
+  return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
+}
+
+/** A number, also where the server sent it as numeric text ("1" reads as 1). */
+export const num: Decoder<number> = (value) =>
+  sentNumber(value) ?? (isNumericText(value) ? Number(value) : undefined);
 
 export const bool: Decoder<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
-/** A record's id: a number, or a text that is not empty. */
+/** A record's id: a number, or a text that is not empty, kept as sent. */
 export const id: Decoder<number | string> = (value) =>
-  num(value) ?? (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+  sentNumber(value) ?? (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** Money and counts that may travel as numeric text; kept as sent, for display. */
 export const amount: Decoder<number | string> = (value) =>
-  num(value) ??
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : undefined);
+  sentNumber(value) ?? (isNumericText(value) ? value : undefined);
+
+/** A value the server words as a number or as any text, shown or handed back as sent. */
+export const numberOrText: Decoder<number | string> = (value) => sentNumber(value) ?? text(value);
 
 /** A value the app never reads and hands back unchanged. */
 export const opaque: Decoder<unknown> = (value) => value;
