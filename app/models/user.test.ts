@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createApp } from '@/core/createApp';
 import { models } from '@/core/models';
-import user, { loadMine, refreshUser, type UserState } from './user';
+import { loadMine, refreshUser, type UserState } from './user';
 
 const API = 'http://api.test/api/services/app/user';
 const server = setupServer();
@@ -78,6 +78,32 @@ describe('user model', () => {
     expect(asked).toEqual(['InitMine', 'InitUserCenter', 'InitMine', 'InitUserCenter']);
     expect(userOf(store)).toMatchObject({ mine: { nickName: '李师傅' }, center: { nickName: '李师傅' } });
     store.dispatch({ type: 'user/clear' });
-    expect(userOf(store)).toEqual(user.state);
+    expect(userOf(store)).not.toHaveProperty('mine');
+    expect(userOf(store)).not.toHaveProperty('center');
+  });
+
+  it.each([
+    ['before the next user asks', false],
+    ['after the next user asked', true],
+  ])('a reply of an ended session that comes %s never shows', async (_label, nextAsksFirst) => {
+    const store = newStore();
+    const { release, asked } = heldMineReplies();
+    const previous = loadMine(store.dispatch);
+    await asked(1);
+    store.dispatch({ type: 'user/clear' });
+    if (!nextAsksFirst) {
+      release[0]({ nickName: '上一位' });
+      await previous;
+      expect(userOf(store).mine).toBeUndefined();
+    }
+    const next = loadMine(store.dispatch);
+    await asked(2);
+    release[1]({ nickName: '下一位' });
+    await next;
+    if (nextAsksFirst) {
+      release[0]({ nickName: '上一位' });
+      await previous;
+    }
+    expect(userOf(store).mine).toEqual({ nickName: '下一位' });
   });
 });

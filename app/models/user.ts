@@ -57,8 +57,11 @@ const user = extendModel<UserState>({
     },
   },
   reducers: {
-    /** A session ended: nothing of that user stays in memory. */
-    clear: () => ({ ...initial }),
+    /**
+     * A session ended: nothing of that user stays in memory. The counters move on rather than
+     * back, so a reply still on its way for the ended session never lands for the next user.
+     */
+    clear: (state) => ({ mineAsked: state.mineAsked + 1, centerAsked: state.centerAsked + 1 }),
   },
 });
 
