@@ -15,6 +15,7 @@ const PROVINCES: RegionOption[] = [
   { value: 110000, name: '北京市' },
   { value: 410000, name: '河南省' },
   { value: 420000, name: '湖北省' },
+  { value: 710000, name: '台湾省' },
 ];
 const CITIES: Record<number, RegionOption[]> = {
   110000: [{ value: 110100, name: '北京市' }],
@@ -24,6 +25,7 @@ const CITIES: Record<number, RegionOption[]> = {
     { value: 410700, name: '新乡市' },
   ],
   420000: [{ value: 420100, name: '武汉市' }],
+  710000: [],
 };
 
 /** City requests wait until the test answers them, so it can answer them out of order. */
@@ -71,7 +73,8 @@ function open(params?: object) {
 describe('SelectCity', () => {
   let scrollTo: jest.SpyInstance;
   beforeEach(() => {
-    scrollTo = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    // Watched, not replaced: the real one refuses a row its list doesn't hold.
+    scrollTo = jest.spyOn(FlatList.prototype, 'scrollToIndex');
   });
   afterEach(() => {
     scrollTo.mockRestore();
@@ -138,6 +141,25 @@ describe('SelectCity', () => {
       { province: 420000, provinceName: '湖北省', city: 420100, cityName: '武汉市' },
     ]);
   });
+
+  // The earlier choice was the second city of the second province.
+  it.each([
+    ['one city', 110000, [[{ index: 0, viewPosition: 0 }], [{ index: 0, viewPosition: 0 }]]],
+    ['no cities', 710000, [[{ index: 3, viewPosition: 0 }]]],
+  ])(
+    'a province with %s tapped before the first scroll: the scroll moves the rows shown then',
+    async (_label, province, calls) => {
+      open({ province: 410000, city: 410300 });
+      await act(async () => {});
+      await answer(410000);
+      fireEvent.press(screen.getByTestId(`select-city-province-${province}`));
+      await answer(province);
+      expect(screen.queryByText('洛阳市')).toBeNull();
+      await waitScroll();
+      expect(scrollTo.mock.calls).toEqual(calls);
+      expect(screen.getByText('选择地区')).toBeTruthy();
+    },
+  );
 
   it('without a callback, a city tap only goes back', async () => {
     renderScreen('SelectCity', SelectCity, { below: ['TalentMarket.Index'] });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
@@ -26,6 +26,14 @@ const rowLayout = (_rows: ArrayLike<RegionOption> | null | undefined, index: num
   index,
 });
 const keyOf = (row: RegionOption) => String(row.value);
+
+const rowOf = (rows: RegionOption[], id: RegionId | undefined) =>
+  rows.findIndex((row) => sameRegion(row.value, id));
+
+/** Brings that row to the column's top; a row the column doesn't hold moves nothing. */
+function scrollToRow(column: FlatList<RegionOption> | null, rows: RegionOption[], index: number) {
+  if (index >= 0 && index < rows.length) column?.scrollToIndex({ index, viewPosition: 0 });
+}
 
 interface Choice {
   province: RegionId | undefined;
@@ -55,18 +63,18 @@ export default function SelectCity({ route }: RouteProps<'SelectCity'>) {
   const scrolled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  const shown = useRef({ provinces, cities, choice });
+  useLayoutEffect(() => {
+    shown.current = { provinces, cities, choice };
+  }, [provinces, cities, choice]);
 
-  const loadCities = useCallback(
-    async (province: RegionOption, onLanded?: (list: RegionOption[]) => void) => {
-      const mine = ++ticket.current;
-      const reply = await getChildren({ id: province.value });
-      if (!live.current || mine !== ticket.current || !Array.isArray(reply.result)) return;
-      const list = reply.result;
-      setCities(list);
-      onLanded?.(list);
-    },
-    [],
-  );
+  const loadCities = useCallback(async (province: RegionOption, onLanded?: () => void) => {
+    const mine = ++ticket.current;
+    const reply = await getChildren({ id: province.value });
+    if (!live.current || mine !== ticket.current || !Array.isArray(reply.result)) return;
+    setCities(reply.result);
+    onLanded?.();
+  }, []);
 
   useEffect(() => {
     live.current = true;
@@ -81,18 +89,16 @@ export default function SelectCity({ route }: RouteProps<'SelectCity'>) {
         current ?? (startProvince === undefined ? undefined : { value: Number(startProvince), name: '' });
       if (!asked) return;
       setChoice((now) => ({ ...now, province: asked.value, provinceName: asked.name }));
-      void loadCities(asked, (cityRows) => {
+      void loadCities(asked, () => {
         // One scroll, after the first city list; later province taps start none.
         if (scrolled.current) return;
         scrolled.current = true;
+        // The user may have tapped another province by now: scroll what is on screen when it fires.
         timer.current = setTimeout(() => {
-          const provinceAt = list.findIndex((row) => sameRegion(row.value, asked.value));
-          const cityAt =
-            startCity === undefined ? 0 : cityRows.findIndex((row) => sameRegion(row.value, startCity));
-          if (provinceAt >= 0) provinceList.current?.scrollToIndex({ index: provinceAt, viewPosition: 0 });
-          if (cityAt >= 0 && cityRows.length > 0) {
-            cityList.current?.scrollToIndex({ index: cityAt, viewPosition: 0 });
-          }
+          const now = shown.current;
+          const { province, city } = now.choice;
+          scrollToRow(provinceList.current, now.provinces, rowOf(now.provinces, province));
+          scrollToRow(cityList.current, now.cities, city === undefined ? 0 : rowOf(now.cities, city));
         }, SCROLL_DELAY);
       });
     })();
@@ -100,7 +106,7 @@ export default function SelectCity({ route }: RouteProps<'SelectCity'>) {
       live.current = false;
       clearTimeout(timer.current);
     };
-  }, [loadCities, startProvince, startCity]);
+  }, [loadCities, startProvince]);
 
   const chooseProvince = useCallback(
     (province: RegionOption) => {
