@@ -60,6 +60,8 @@ test('a balance blocks the deletion and leads to the withdrawal', async ({ page 
 });
 
 test('a clear account is deleted with the SMS code and the session ends', async ({ page }) => {
+  // A clock of the test's own, to run the privacy notice's delay at once instead of waiting it out.
+  await page.clock.install();
   const session = await clearUserSession();
   await openDeletion(page, session);
   await expect(page.getByText('已无需要处理事项，可申请注销')).toBeVisible();
@@ -82,6 +84,6 @@ test('a clear account is deleted with the SMS code and the session ends', async 
   expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
   // The account is gone on the server too.
   expect((await call('user', 'InitMine', {}, session.token as string)).success).toBeFalsy();
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   await expect(page.getByText('温馨提示', { exact: true })).toBeHidden();
 });

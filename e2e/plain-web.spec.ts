@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { lane } from './lanes';
 import { API, api, openApp, resetServer, serverRequests } from './support';
 
 // The web build with only the API server named (see scripts/e2eEnv.mjs): no simulated services.
-const PLAIN = process.env.E2E_WEB_PLAIN;
+const PLAIN = lane.plain;
 test.skip(!PLAIN, 'needs the plain web build that scripts/e2e.mjs serves');
 test.use({ baseURL: PLAIN });
 

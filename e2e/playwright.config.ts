@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { lane, laneCount } from './lanes';
 
 export default defineConfig({
   testDir: '.',
@@ -6,13 +7,13 @@ export default defineConfig({
   outputDir: process.env.E2E_SLOT ? `../e2e-results-${process.env.E2E_SLOT}` : '../e2e-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  // The journeys share one stand-in server whose faults and data are global.
-  workers: 1,
+  // A worker's journeys share its lane's stand-in, whose faults and data are global to it.
+  workers: laneCount,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_WEB ?? 'http://127.0.0.1:3198',
+    baseURL: lane.web,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

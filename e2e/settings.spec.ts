@@ -15,6 +15,8 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 test('settings log out to the log-in screen, and a reload stays there', async ({ page }) => {
+  // A clock of the test's own, to run the notice's delay at once instead of waiting it out.
+  await page.clock.install();
   await openSettings(page);
   await expect(page.getByText('v1.0.6')).toBeVisible();
   await page.getByText('退出登录').click();
@@ -25,7 +27,7 @@ test('settings log out to the log-in screen, and a reload stays there', async ({
   expect(await page.evaluate(() => localStorage.getItem('agreeprivacy'))).toBe('true');
   await page.reload();
   await expect(page.getByText('验证码登录')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   // The consent stays, so the privacy notice does not come back.
   await expect(page.getByText('温馨提示', { exact: true })).toBeHidden();
   // The server was told: the old token no longer opens anything.

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { lane } from './lanes';
 
-export const API = process.env.E2E_API ?? 'http://127.0.0.1:3199';
+export const API = lane.api;
 
 /** Fresh stand-in data and no faults. */
 export async function resetServer(): Promise<void> {

@@ -3,6 +3,7 @@
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
 
 export const E2E_API_PORT = 3199 + slot * 10;
+export const e2eApiOrigin = (port) => `http://127.0.0.1:${port}`;
 export const E2E_WEB_PORT = 3198 + slot * 10;
 export const E2E_WEB_DIR = slot ? `.cache/e2e-web-${slot}` : 'dist/web';
 const api = `http://127.0.0.1:${E2E_API_PORT}`;
@@ -27,3 +28,13 @@ export const e2ePlainBuildEnv = {
   // Set and empty, so no .env file can switch them on.
   EXPO_PUBLIC_SIM_SERVICES: '',
 };
+
+// The journeys run in lanes, one Playwright worker each, each with its own stand-in and web
+// servers. Lane 0 keeps the ports above; the others sit higher, clear of every slot's.
+export function laneList(count) {
+  return Array.from({ length: count }, (_, lane) => {
+    if (lane === 0) return { api: E2E_API_PORT, web: E2E_WEB_PORT, plain: E2E_PLAIN_WEB_PORT };
+    const base = 4000 + slot * 40 + lane * 4;
+    return { api: base, web: base + 1, plain: base + 2 };
+  });
+}

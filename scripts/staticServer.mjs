@@ -1,4 +1,6 @@
-// Serves an exported web build, falling back to index.html for app routes.
+// Serves an exported web build, falling back to index.html for app routes. With `rewrite`, the
+// build's API origin is swapped for another in the scripts and pages it serves, so one build can
+// talk to several stand-ins (one per journey lane).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,7 +16,10 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(root, port, host = '127.0.0.1') {
+const textual = new Set(['.html', '.js', '.css', '.json']);
+
+export function serveStatic(root, port, host = '127.0.0.1', rewrite = null) {
+  const cache = new Map();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     let file = path.join(root, decodeURIComponent(url.pathname));
@@ -28,7 +33,11 @@ export function serveStatic(root, port, host = '127.0.0.1') {
       file = path.join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (rewrite && textual.has(path.extname(file))) {
+        if (!cache.has(file)) cache.set(file, body.toString('utf8').split(rewrite.from).join(rewrite.to));
+        body = cache.get(file);
+      }
       res.writeHead(200, {
         'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
@@ -42,6 +51,9 @@ export function serveStatic(root, port, host = '127.0.0.1') {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root = 'dist/web', port = '3198'] = process.argv.slice(2);
-  serveStatic(path.resolve(root), Number(port)).then(() => console.log(`serving ${root} on ${port}`));
+  const [root = 'dist/web', port = '3198', from, to] = process.argv.slice(2);
+  const rewrite = from && to && from !== to ? { from, to } : null;
+  serveStatic(path.resolve(root), Number(port), '127.0.0.1', rewrite).then(() =>
+    console.log(`serving ${root} on ${port}`),
+  );
 }
