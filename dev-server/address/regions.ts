@@ -1,4 +1,4 @@
-import { REGION_TREE } from '../routes/region';
+import { REGION_TREE } from '../region/regionTree';
 
 /** Whether the three ids name a district of that city of that province. */
 export function isDistrictPath(province: number, city: number, district: number): boolean {

@@ -2,7 +2,7 @@
 import { seedTable, type Db } from '../db';
 import { seedPicturePath } from '../files';
 import { solidPng } from '../png';
-import { distanceMetres } from '../routes/common';
+import { distanceMetres } from '../geo';
 import { seedShops, shopPictures, type ShopKind } from './seedShops';
 
 export type { ShopKind } from './seedShops';

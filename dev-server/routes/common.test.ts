@@ -1,5 +1,5 @@
 import { buildServer, type DevServer } from '../app';
-import { wgs84ToGcj02 } from './common';
+import { wgs84ToGcj02 } from '../geo';
 
 const url = (action: string) => `/api/services/app/common/${action}`;
 

@@ -9,7 +9,8 @@ import {
   typedFen,
   yuanToFen,
 } from '../wallet/money';
-import { seedFundBills, type FundBillRow } from '../wallet/seedWallet';
+import type { FundBillRow } from '../wallet/fundBill';
+import { seedFundBills } from '../wallet/seedWallet';
 import { ownAccount } from './bankAccount';
 
 declare module '../db' {

@@ -2,7 +2,7 @@
 import { UserError, type Args } from '../api';
 import { seedTable, type Db } from '../db';
 import { seedPicturePath } from '../files';
-import { REGION_TREE } from '../routes/region';
+import { REGION_TREE } from '../region/regionTree';
 import {
   DRIVING_LICENCE,
   LICENSE_TYPES,

@@ -1,5 +1,5 @@
 // The older half year of user 1's bills, enough for a second page.
-import type { FundBillRow } from './seedWallet';
+import type { FundBillRow } from './fundBill';
 
 const kinds = [
   { item: '余额充值', remarks: '微信支付', fen: 10000, billType: 0, withObject: false },

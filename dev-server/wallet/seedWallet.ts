@@ -1,4 +1,5 @@
 // Payee accounts and fund bills of the seeded users.
+import type { FundBillRow } from './fundBill';
 import { seedBillHistory } from './seedBillHistory';
 
 export interface PayeeAccountRow {
@@ -9,19 +10,6 @@ export interface PayeeAccountRow {
   bankName: string;
   account: string;
   name: string;
-}
-
-export interface FundBillRow {
-  id: number;
-  userId: number;
-  item: string;
-  tradeTime: string;
-  remarks: string | null;
-  /** In fen; negative for money going out. */
-  amountFen: number;
-  objectId: number | null;
-  /** 0 top-up, 1 course order, 2 withdrawal */
-  billType: number;
 }
 
 export const seedPayeeAccounts = (): PayeeAccountRow[] => [
