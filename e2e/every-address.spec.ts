@@ -1,16 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { routeNames } from '../app/core/routeGroups';
 import { openApp, resetServer, seededSession } from './support';
 
 const consent = { agreeprivacy: 'true' };
-
-// The route table's keys, read from its source: the screens themselves don't load in Node.
-const routeNames = [
-  ...readFileSync(path.join(__dirname, '../app/core/routes.ts'), 'utf8').matchAll(
-    /^ {2}(\w+): (?:later\(|\(\) =>)/gm,
-  ),
-].map((match) => match[1].replace('_', '.'));
 
 // Params for the routes that read some, naming records of the stand-in's seed data.
 const paramsOf: Record<string, Record<string, string>> = {

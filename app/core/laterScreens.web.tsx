@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import theme from '@/utils/theme';
-import type { ScreenLoader } from './routes';
-import type { LaterScreenKey } from './screenSet';
+import type { LaterScreenKey } from './routeGroups';
+import type { ScreenLoader } from './screenLoader';
 
 type ScreenSet = Pick<typeof import('./screenSet'), 'laterScreens'>;
 

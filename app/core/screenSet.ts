@@ -1,15 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-// Every screen that a start does not draw first. On the web this module sits behind one
-// `import()`, so all of it (and every module only it uses) is one chunk fetched after the first
-// screen; on a phone each loader runs the first time its screen opens.
-import type { ScreenLoader } from './routes';
+// Every screen that a start does not draw first, one loader for each key of the route groups
+// (routeGroups.ts) that is not a first screen. On the web this module sits behind one `import()`,
+// so all of it (and every module only it uses) is one chunk fetched after the first screen; on a
+// phone each loader runs the first time its screen opens.
+import type { LaterScreenKey } from './routeGroups';
+import type { ScreenLoader } from './screenLoader';
+
+// A group naming a key that is no route fails to compile here; one that lacks a route, below.
+type Loaders = Partial<Record<LaterScreenKey, ScreenLoader>>;
 
 const loginScreens = {
   LoginByPassword: () => require('@/screens/Login/LoginByPassword').default,
   BindWechat: () => require('@/screens/Login/BindWechat').default,
   ViewPrivacy: () => require('@/screens/Login/ViewPrivacy').default,
-};
+} satisfies Loaders;
 
 const driverScreens = {
   TyreMend_List: () => require('@/screens/TyreMend/List').default,
@@ -33,14 +38,14 @@ const driverScreens = {
   UserCenter_ViewHistory: () => require('@/screens/UserCenter/ViewHistory').default,
   UserCenter_ContactLogs: () => require('@/screens/UserCenter/ContactLogs').default,
   UserCenter_Collects: () => require('@/screens/UserCenter/Collects').default,
-};
+} satisfies Loaders;
 
 const generalScreens = {
   WebPage: () => require('@/screens/WebPage').default,
   Demo: () => require('@/screens/Demo').default,
   Demo2: () => require('@/screens/Demo2').default,
   Chat: () => require('@/screens/Chat').default,
-};
+} satisfies Loaders;
 
 const communityScreens = {
   Sns_Profile: () => require('@/screens/Sns/Profile').default,
@@ -50,7 +55,7 @@ const communityScreens = {
   UserCenter_Comments: () => require('@/screens/UserCenter/Comments').default,
   UserCenter_Follows: () => require('@/screens/UserCenter/Follows').default,
   UserCenter_BlackList: () => require('@/screens/UserCenter/BlackList').default,
-};
+} satisfies Loaders;
 
 const mallScreens = {
   SubmitOrder: () => require('@/screens/SubmitOrder').default,
@@ -67,7 +72,7 @@ const mallScreens = {
   Coupons_Index: () => require('@/screens/Coupons/Index').default,
   Coupons_History: () => require('@/screens/Coupons/History').default,
   Coupons_ClaimCenter: () => require('@/screens/Coupons/ClaimCenter').default,
-};
+} satisfies Loaders;
 
 const userCenterScreens = {
   UserCenter_Info: () => require('@/screens/UserCenter/Info').default,
@@ -91,7 +96,7 @@ const userCenterScreens = {
   SubAccount_Create: () => require('@/screens/SubAccount/Create').default,
   Invite_Index: () => require('@/screens/Invite/Index').default,
   Invite_InviteLog: () => require('@/screens/Invite/InviteLog').default,
-};
+} satisfies Loaders;
 
 const settingScreens = {
   Setting: () => require('@/screens/Setting').default,
@@ -102,22 +107,22 @@ const settingScreens = {
   ApplyOff_Index: () => require('@/screens/ApplyOff/Index').default,
   ApplyOff_Check: () => require('@/screens/ApplyOff/Check').default,
   ApplyOff_Confirm: () => require('@/screens/ApplyOff/Confirm').default,
-};
+} satisfies Loaders;
 
 // The tab bar's other two tabs: a logged-in start draws only `Home`.
 const tabScreens = {
   'tab.Sns': () => require('@/screens/Sns/Feed').default,
   'tab.Account': () => require('@/screens/Account').default,
-};
+} satisfies Loaders;
 
 // Parts of the home screen that it draws only after its first load: the tiles with the post
 // cards and their sheets, and the version dialog.
 const homeParts = {
   'home.Body': () => require('@/screens/Home/HomeBody').default,
   'home.VersionDialog': () => require('@/screens/Home/VersionDialog').default,
-};
+} satisfies Loaders;
 
-export const laterScreens = {
+export const laterScreens: Record<LaterScreenKey, ScreenLoader> = {
   ...loginScreens,
   ...driverScreens,
   ...generalScreens,
@@ -127,7 +132,4 @@ export const laterScreens = {
   ...settingScreens,
   ...tabScreens,
   ...homeParts,
-} satisfies Record<string, ScreenLoader>;
-
-export type LaterScreenKey = keyof typeof laterScreens;
-export type LaterRouteKey = Exclude<LaterScreenKey, keyof typeof tabScreens | keyof typeof homeParts>;
+};
