@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import theme from '@/utils/theme';
 import { navigationRef } from './navigation';
+import { hideSplash } from './splash';
 import { KitPressable } from '@/components/Common/KitPressable';
 
 interface Props {
@@ -22,6 +23,8 @@ export class ScreenBoundary extends React.Component<Props, State> {
 
   componentDidCatch(): void {
     // Nothing is logged: the screen's data may be personal.
+    // A first screen that throws never reaches its own hiding effect, so the error page hides the splash.
+    hideSplash();
   }
 
   private goBack = () => {
