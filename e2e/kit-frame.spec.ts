@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer } from './support';
+import { API, resetServer } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -23,19 +23,54 @@ test('the web page screen shows a stand-in page and takes its title', async ({ p
   await expect(page.getByTestId('demo2')).toBeVisible();
 });
 
-test('an address whose real host is no page host opens in a new tab, never in the app', async ({
+test('an address dressed up as a page host by a user name is refused and opens nothing', async ({
   page,
   context,
 }) => {
   await openDemo2(page);
-  const tab = context.waitForEvent('page');
   // The page host sits in the user part of the address; the real host is localhost.
   await page.getByText('打开外站网页', { exact: true }).click();
-  const opened = await tab;
-  await expect.poll(() => new URL(opened.url()).hostname).toBe('localhost');
-  await expect(page.getByText('该网页已在浏览器中打开')).toBeVisible();
+  await expect(page.getByText('无效的链接')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('在浏览器中打开')).toHaveCount(0);
+
+  // A user name before the page host itself: a frame would never load it, so it is refused too.
+  const privacy = new URL(`${API}/pages/privacy`);
+  privacy.username = 'x';
+  await page.goto(`/WebPage?url=${encodeURIComponent(privacy.href)}`);
+  await expect(page.getByText('无效的链接')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('page-view-loading')).toHaveCount(0);
+  expect(context.pages()).toHaveLength(1);
+});
+
+/** Opens the web page screen by its address; a page of another host waits for the user. */
+async function openElsewhere(page: Page, url: string) {
+  await page.goto(`/WebPage?url=${encodeURIComponent(url)}`);
+  await expect(page.getByTestId('web-page-elsewhere')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('该网页已在浏览器中打开')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(page.context().pages()).toHaveLength(1);
+}
+
+test('a page of another host opens in a new tab only when the user presses for it', async ({
+  page,
+  context,
+}) => {
+  const elsewhere = new URL(`${API}/pages/demo`);
+  elsewhere.hostname = 'localhost';
+  await openElsewhere(page, elsewhere.href);
+  await expect(page.getByText('localhost', { exact: true })).toBeVisible();
   await expect(page.getByTestId('header').last().getByText('...', { exact: true })).toBeVisible();
+
+  const tab = context.waitForEvent('page');
+  await page.getByText('在浏览器中打开', { exact: true }).click();
+  const opened = await tab;
+  await expect.poll(() => opened.url()).toBe(elsewhere.href);
+  await expect(page.getByText('该网页已在浏览器中打开')).toBeVisible();
+  // The new tab can't reach back into the app.
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
 });
 
 test('a page of the app own origin, even opened by its address, never loads inside the frame', async ({
@@ -44,8 +79,9 @@ test('a page of the app own origin, even opened by its address, never loads insi
   baseURL,
 }) => {
   const own = `${new URL(baseURL!).origin}/Demo2`;
+  await openElsewhere(page, own);
   const tab = context.waitForEvent('page');
-  await page.goto(`/WebPage?url=${encodeURIComponent(own)}`);
+  await page.getByText('在浏览器中打开', { exact: true }).click();
   await expect(page.getByText('该网页已在浏览器中打开')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(new URL((await tab).url()).pathname).toBe('/Demo2');

@@ -16,7 +16,7 @@ function webViewProps() {
 test.each([
   ['http://pages.test/privacy', true, true, false],
   ['https://elsewhere.example/', true, false, true],
-  ['http://pages.test@127.0.0.1/', true, false, true],
+  ['http://pages.test@127.0.0.1/', true, false, false],
   ['https://ads.example/frame', false, false, false],
 ])(
   'a navigation to %j (top frame %s) loads: %s, opens the browser: %s',

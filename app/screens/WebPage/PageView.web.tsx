@@ -6,6 +6,12 @@ import type { PageViewHandle, PageViewProps } from './PageView.types';
 
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
 
+/**
+ * A frame the browser refuses, or a page that never finishes, sends no load event: past this the
+ * loading cover goes anyway and shows whatever the frame holds.
+ */
+export const PAGE_LOADING_LIMIT_MS = 15_000;
+
 function decodeEntities(text: string): string {
   const area = document.createElement('textarea');
   area.innerHTML = text;
@@ -51,6 +57,10 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const loads = useRef(0);
   // Like the native view's loading state: shown until the first page has loaded.
   const [firstLoaded, setFirstLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFirstLoaded(true), PAGE_LOADING_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   useImperativeHandle(
     ref,
     () => ({

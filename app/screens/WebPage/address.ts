@@ -8,7 +8,7 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 export function usablePageAddress(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const trimmed = url.trim();
-  return WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
+  return WEB_ADDRESS.test(trimmed) && parseWebAddress(trimmed) ? trimmed : undefined;
 }
 
 export interface WebAddress {
@@ -22,10 +22,11 @@ const HOST_NAME = /^[a-z\d-]+(\.[a-z\d-]+)*$/;
 const IPV6 = /^\[[\da-f:.]+\]$/;
 
 /**
- * Splits an http(s) address the way a browser does: the host is what follows the last "@" of
- * the part before the path, so "http://pages.example@127.0.0.1/" is judged by 127.0.0.1.
- * Anything a browser might read another way (a backslash there, control characters, a host
- * that isn't a plain name or address) gives nothing, and so is never taken for one of ours.
+ * Splits an http(s) address into its origin and host. An address carrying a user name gives
+ * nothing: it dresses another host up as ours ("http://pages.example@127.0.0.1/" is a page of
+ * 127.0.0.1), and a browser refuses to load one in a frame. So does anything a browser might
+ * read another way (a backslash there, control characters, a host that isn't a plain name or
+ * address): none of these is ever taken for one of ours, nor opened.
  */
 export function parseWebAddress(url: unknown): WebAddress | undefined {
   if (typeof url !== 'string') return undefined;
@@ -37,7 +38,8 @@ export function parseWebAddress(url: unknown): WebAddress | undefined {
   const end = rest.search(/[/?#\\]/);
   if (end >= 0 && rest[end] === '\\') return undefined;
   const authority = end < 0 ? rest : rest.slice(0, end);
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  if (authority.includes('@')) return undefined;
+  const hostPort = authority.toLowerCase();
   const split = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
   if (!split) return undefined;
   const host = split[1];

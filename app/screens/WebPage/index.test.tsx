@@ -61,24 +61,40 @@ describe('WebPage with an address of another host', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-  it.each([
-    'https://elsewhere.example/page',
-    // The page host in the user part: the real host is 127.0.0.1.
-    'http://pages.test@127.0.0.1/licence',
-  ])('hands %j to the system browser and loads nothing', async (url) => {
-    open({ url });
+  it('opens nothing by itself: it names the host and offers the browser, which opens on the press', async () => {
+    open({ url: 'https://elsewhere.example/page?next=1' });
     expect(shownUrl).toBeUndefined();
-    expect(await screen.findByText('该网页已在浏览器中打开')).toBeTruthy();
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(screen.getByText('elsewhere.example')).toBeTruthy();
+    expect(screen.queryByText('该网页已在浏览器中打开')).toBeNull();
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+
     await act(async () => fireEvent.press(screen.getByText('在浏览器中打开')));
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page?next=1');
+    expect(screen.getByText('该网页已在浏览器中打开')).toBeTruthy();
+  });
+
+  it('says so when the browser cannot open it, and opens on a second press', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    open({ url: 'https://elsewhere.example/page' });
+    await act(async () => fireEvent.press(screen.getByText('在浏览器中打开')));
+    expect(screen.getByText('无法打开该链接')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('在浏览器中打开')));
+    expect(screen.getByText('该网页已在浏览器中打开')).toBeTruthy();
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
-  it('says so when the browser cannot open it', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
-    open({ url: 'https://elsewhere.example/page' });
-    expect(await screen.findByText('无法打开该链接')).toBeTruthy();
+  it.each([
+    // The page host in the user part: the real host is 127.0.0.1.
+    'http://pages.test@127.0.0.1/licence',
+    // A user name before the page host itself: the browser refuses to frame it, so it never loads.
+    'http://x@pages.test/pages/privacy',
+    'http://user:pw@pages.test/',
+  ])('refuses %j, which carries a user name, as an invalid link', (url) => {
+    open({ url });
+    expect(screen.getByText('无效的链接')).toBeTruthy();
+    expect(shownUrl).toBeUndefined();
+    expect(screen.queryByText('在浏览器中打开')).toBeNull();
   });
 });
 
@@ -89,13 +105,14 @@ describe('parseWebAddress', () => {
     ['HTTP://Pages.Test:80/x', 'http://pages.test'],
     ['https://pages.test:443', 'https://pages.test'],
     ['http://pages.test:8080?q=1', 'http://pages.test:8080'],
-    ['http://pages.test@127.0.0.1/licence', 'http://127.0.0.1'],
-    ['http://user:pw@pages.test@evil.example/', 'http://evil.example'],
+    ['http://pages.test@127.0.0.1/licence', undefined],
+    ['http://x@pages.test/pages/privacy', undefined],
+    ['http://user:pw@pages.test@evil.example/', undefined],
     ['http://evil.example/@pages.test', 'http://evil.example'],
     ['http://evil.example#@pages.test', 'http://evil.example'],
     ['http://[::1]:3100/', 'http://[::1]:3100'],
     ['http://pages.test\\@evil.example/', undefined],
-    ['http://pages.test%2f@evil.example/', 'http://evil.example'],
+    ['http://pages.test%2f@evil.example/', undefined],
     ['http://pages.test%2f/', undefined],
     ['http://pages.te\tst/', undefined],
     ['http:///pages.test/', undefined],
@@ -115,6 +132,7 @@ describe('isAppPage and pageNavigation', () => {
     ['http://pages.test:8080/privacy', false],
     ['http://pages.test.evil.example/', false],
     ['http://pages.test@127.0.0.1/licence', false],
+    ['http://x@pages.test/privacy', false],
     ['http://evil.example/?next=http://pages.test/', false],
     ['http://api.test/', false],
   ])('%j is one of the app pages: %s', (url, ours) => {
@@ -129,7 +147,8 @@ describe('isAppPage and pageNavigation', () => {
   it.each([
     ['http://pages.test/demo', true, 'load'],
     ['https://elsewhere.example/', true, 'browser'],
-    ['http://pages.test@127.0.0.1/', true, 'browser'],
+    ['http://pages.test@127.0.0.1/', true, 'refuse'],
+    ['http://x@pages.test/demo', true, 'refuse'],
     ['tel:10086', true, 'refuse'],
     ['about:blank', true, 'refuse'],
     ['http://pages.test/frame', false, 'load'],
@@ -145,6 +164,7 @@ describe('usablePageAddress', () => {
     ['https://pages.test/privacy', 'https://pages.test/privacy'],
     [' http://127.0.0.1:3100/pages/demo ', 'http://127.0.0.1:3100/pages/demo'],
     ['http://', undefined],
+    ['http://pages.test\\@evil.example/', undefined],
     ['weixin://dl/business', undefined],
     ['data:text/html,<script>1</script>', undefined],
     [42, undefined],

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Common/Button';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import type { RootStackParamList, RouteProps } from '@/core/navigation';
 import { commenStyles } from '@/utils/commenStyles';
-import { isAppPage, usablePageAddress } from './address';
+import { useLive } from '@/utils/useLater';
+import { isAppPage, parseWebAddress, usablePageAddress } from './address';
 import { openInBrowser } from './openInBrowser';
 import { PageView } from './PageView';
 
@@ -13,27 +14,29 @@ export type WebPageParams = NonNullable<RootStackParamList['WebPage']>;
 
 const OPENING_TITLE = '...';
 const UNTITLED = '加载中...';
+const OPENED = '该网页已在浏览器中打开';
+const NOT_OPENED = '无法打开该链接';
 
 // Page-to-app messages are taken and dropped: nothing here reads them.
 const ignoreMessage = () => {};
 
-/** A page of another host: the system browser shows it, never the app. */
+/**
+ * A page of another host: the system browser shows it, never the app, and only when the user asks,
+ * so that an address handed to this screen can't send anyone elsewhere by itself.
+ */
 function ElsewherePage({ url }: { url: string }) {
   const [opened, setOpened] = useState<boolean | undefined>();
-  useEffect(() => {
-    let live = true;
-    openInBrowser(url).then((ok) => {
-      if (live) setOpened(ok);
+  const live = useLive();
+  // Opened within the press: a browser lets only a user's action open a tab.
+  const open = () =>
+    void openInBrowser(url).then((ok) => {
+      if (live.current) setOpened(ok);
     });
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  const openAgain = () => openInBrowser(url).then(setOpened);
+  const said = opened === undefined ? parseWebAddress(url)?.host : opened ? OPENED : NOT_OPENED;
   return (
     <View style={styles.elsewhere} testID="web-page-elsewhere">
-      <Empty description={opened === false ? '无法打开该链接' : '该网页已在浏览器中打开'} />
-      <Button title="在浏览器中打开" onPress={openAgain} />
+      <Empty description={said} />
+      <Button title="在浏览器中打开" testID="web-page-open-browser" onPress={open} />
     </View>
   );
 }
