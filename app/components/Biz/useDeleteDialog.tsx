@@ -8,6 +8,8 @@ import theme from '@/utils/theme';
 interface Options<Row> {
   title: string;
   content: string;
+  /** The red button's label; "删除" unless the row is only unlinked. */
+  confirmLabel?: string;
   remove: (row: Row) => Promise<ApiReply>;
   /** After the server removed it, typically a reload of the list. */
   onDeleted: () => void;
@@ -17,7 +19,13 @@ interface Options<Row> {
  * The confirmation before a row of the user's own list goes: "取消" and a red "删除", not closed by
  * a tap beside it. `ask(row)` remembers the row and opens it; `dialog` is drawn by the screen.
  */
-export function useDeleteDialog<Row>({ title, content, remove, onDeleted }: Options<Row>) {
+export function useDeleteDialog<Row>({
+  title,
+  content,
+  confirmLabel = '删除',
+  remove,
+  onDeleted,
+}: Options<Row>) {
   const dialog = useRef<Dialog>(null);
   const doomed = useRef<Row | null>(null);
   const live = useRef(true);
@@ -53,7 +61,7 @@ export function useDeleteDialog<Row>({ title, content, remove, onDeleted }: Opti
       maskClosable={false}
       buttons={[
         { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-        { label: '删除', textStyle: styles.deleteText, onPress: () => void confirm() },
+        { label: confirmLabel, textStyle: styles.deleteText, onPress: () => void confirm() },
       ]}
     />
   );

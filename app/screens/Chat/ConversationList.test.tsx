@@ -99,3 +99,19 @@ it('deletes a conversation after its confirmation and reloads; a refusal shows i
   await waitFor(() => expect(toasts()).toEqual(['会话不存在']));
   expect(loads()).toBe(3);
 });
+
+it('a double tap on the confirmation deletes once', async () => {
+  desk.answer('chatMessage/GetConversations', ok([row(2)]));
+  open();
+  await waitFor(() => expect(loads()).toBe(2));
+  fireEvent.press(screen.getByTestId('conversation-delete-2'));
+  // Both taps land before the closing dialog is drawn again, as on a fading dialog.
+  const confirm = screen.getAllByText('删除').pop()!;
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await waitFor(() => expect(loads()).toBeGreaterThan(2));
+  await act(async () => {});
+  expect(desk.bodies('chatMessage/RemoveConversation')).toHaveLength(1);
+});

@@ -1,25 +1,23 @@
 import dayjs from 'dayjs';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Avatar } from '@/components/Common/Avatar';
-import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import type { PageQuery } from '@/components/Common/EndlessScroll';
 import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/Common/EndlessSwipeScroll';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
-import { showToast } from '@/components/Common/Toast';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 import { refreshUnreadAction } from '@/models/im';
 import im from '@/platform/im';
 import { chatMessageService, type ConversationRow } from '@/services/chatMessage';
-import { isOk, replyMessage } from '@/utils/apiReply';
+import { isOk } from '@/utils/apiReply';
 import { scaleSize } from '@/utils/screen';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
-import { useLive } from '@/utils/useLater';
 
 /** "HH:mm" for a time of today, else "MM-DD". */
 export function conversationTime(time: unknown, now = dayjs()): string {
@@ -71,12 +69,15 @@ const withDispatch = connect();
 /** The user's one-to-one conversations, as the server lists them. */
 export function ConversationList({ dispatch }: ConnectedProps<typeof withDispatch>) {
   const navigation = useAppNavigation();
-  const live = useLive();
   const list = useRef<EndlessSwipeScrollHandle>(null);
-  const deleteDialog = useRef<Dialog>(null);
-  const [deleting, setDeleting] = useState<number | undefined>();
 
   const reload = useCallback(() => list.current?.reload(), []);
+  const { ask: askDelete, dialog: deleteDialog } = useDeleteDialog({
+    title: '删除会话',
+    content: '删除会话不会删除聊天记录,确定删除此会话吗？',
+    remove: (friend: number) => chatMessageService.removeConversation(friend),
+    onDeleted: reload,
+  });
   const onChatOpened = useCallbackKey(reload);
 
   // The server answers with every conversation at once; a later page is never asked of it.
@@ -108,27 +109,15 @@ export function ConversationList({ dispatch }: ConnectedProps<typeof withDispatc
         <KitPressable
           testID={`conversation-delete-${item.friend}`}
           accessibilityRole="button"
-          onPress={() => {
-            setDeleting(item.friend);
-            deleteDialog.current?.show();
-          }}
+          onPress={() => askDelete(item.friend)}
           style={styles.deleteAction}
         >
           <Text style={styles.deleteText}>删除</Text>
         </KitPressable>
       </View>
     ),
-    [],
+    [askDelete],
   );
-
-  async function remove() {
-    deleteDialog.current?.close();
-    if (deleting === undefined) return;
-    const reply = await chatMessageService.removeConversation(deleting);
-    if (!live.current) return;
-    if (isOk(reply)) reload();
-    else showToast(replyMessage(reply));
-  }
 
   return (
     <View style={styles.page} testID="conversation-list">
@@ -144,16 +133,7 @@ export function ConversationList({ dispatch }: ConnectedProps<typeof withDispatc
         empty={emptyList}
         noMoreRender={null}
       />
-      <Dialog
-        ref={deleteDialog}
-        title="删除会话"
-        content="删除会话不会删除聊天记录,确定删除此会话吗？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => deleteDialog.current?.close() },
-          { label: '删除', onPress: () => void remove() },
-        ]}
-      />
+      {deleteDialog}
     </View>
   );
 }

@@ -1,17 +1,15 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pageRows } from '@/components/Biz/pageRows';
+import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Avatar } from '@/components/Common/Avatar';
 import { Button } from '@/components/Common/Button';
-import { Dialog } from '@/components/Common/Dialog';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
-import { showToast } from '@/components/Common/Toast';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 import { getSubAccounts, remove, type SubAccountRecord } from '@/services/subAccount';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { wrapResource } from '@/utils/utilities';
 
@@ -48,21 +46,13 @@ export default function SubAccountList() {
   const list = useRef<EndlessScrollHandle<SubAccountRecord>>(null);
   const reload = useCallback(() => list.current?.reload(), []);
   const added = useCallbackKey(reload);
-  const dialog = useRef<Dialog>(null);
-  const doomed = useRef<SubAccountRecord | null>(null);
-
-  const askRemove = useCallback((account: SubAccountRecord) => {
-    doomed.current = account;
-    dialog.current?.show();
-  }, []);
-  const confirmRemove = async () => {
-    dialog.current?.close();
-    const account = doomed.current;
-    if (!account) return;
-    const reply = await remove({ id: account.id });
-    if (isOk(reply)) reload();
-    else showToast(replyMessage(reply));
-  };
+  const { ask: askRemove, dialog } = useDeleteDialog({
+    title: '移除子账户',
+    content: '移除子账户不会删除账户数据，只解除与本账户的关联关系，确定移除吗？',
+    confirmLabel: '移除',
+    remove: (account: SubAccountRecord) => remove({ id: account.id }),
+    onDeleted: reload,
+  });
   const renderItem = useCallback(
     ({ item }: { item: SubAccountRecord }) => <SubAccountRow account={item} onRemove={askRemove} />,
     [askRemove],
@@ -85,16 +75,7 @@ export default function SubAccountList() {
         title="添加子账户"
         onPress={() => navigation.push('SubAccount.Create', { callback: added })}
       />
-      <Dialog
-        ref={dialog}
-        title="移除子账户"
-        content="移除子账户不会删除账户数据，只解除与本账户的关联关系，确定移除吗？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          { label: '移除', textStyle: styles.removeLabel, onPress: () => void confirmRemove() },
-        ]}
-      />
+      {dialog}
     </View>
   );
 }
@@ -116,5 +97,4 @@ const styles = StyleSheet.create({
   remove: { width: 70, borderWidth: 0, backgroundColor: '#eee' },
   removeText: { color: theme.color_text_secondary },
   separator: { height: 1, backgroundColor: theme.color_border },
-  removeLabel: { backgroundColor: theme.color_white, color: theme.color_danger },
 });

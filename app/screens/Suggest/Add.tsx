@@ -1,15 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { phoneDigits } from '@/components/Biz/PhoneInputRow';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { List, type ListRow } from '@/components/Common/List';
 import { showToast } from '@/components/Common/Toast';
-import { runCallback } from '@/core/callbackRegistry';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { RouteProps } from '@/core/navigation';
 import { bindStudent } from '@/services/bindStudent';
 import { getUserChildren, type ChildRecord } from '@/services/child';
 import { findByMobile } from '@/services/user';
@@ -61,7 +61,6 @@ function ChildPicker({
 
 /** A new referral: the parent by phone, then the children to refer. */
 export default function SuggestAdd({ route }: RouteProps<'Suggest.Add'>) {
-  const navigation = useAppNavigation();
   const callback = route.params?.callback;
   const [step, setStep] = useState<1 | 2>(1);
   const [phone, setPhone] = useState('');
@@ -91,25 +90,13 @@ export default function SuggestAdd({ route }: RouteProps<'Suggest.Add'>) {
     else showToast(replyMessage(reply));
   };
 
-  const submit = async () => {
-    if (busy) return;
-    if (ticked.length === 0) {
-      showToast('请选择推荐的学生');
-      return;
-    }
-    if (!begin()) return;
-    const reply = await bindStudent({ children: ticked });
-    end();
-    if (!live.current) return;
-    if (!isOk(reply)) {
-      showToast(replyMessage(reply));
-      return;
-    }
-    showToast('已成功提交，请等待审核', () => {
-      runCallback(callback);
-      // A screen the user already left has nothing to go back from.
-      if (live.current) navigation.goBack();
-    });
+  const refer = useCallback(() => bindStudent({ children: ticked }), [ticked]);
+  // After a success the screen stays busy until it has gone, so "提交" can't refer them twice.
+  const referral = useSubmitThenBack(ticked.length > 0, refer, '已成功提交，请等待审核', callback);
+  const submit = () => {
+    if (referral.busy) return;
+    if (ticked.length === 0) showToast('请选择推荐的学生');
+    else void referral.submit();
   };
 
   const rows: ListRow[] = [
@@ -152,7 +139,7 @@ export default function SuggestAdd({ route }: RouteProps<'Suggest.Add'>) {
       {step === 1 ? (
         <FooterButton title="查询" onPress={lookUp} loading={busy} />
       ) : (
-        <FooterButton title="提交" onPress={submit} loading={busy} />
+        <FooterButton title="提交" onPress={submit} loading={referral.busy} />
       )}
     </View>
   );

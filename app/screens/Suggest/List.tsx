@@ -1,15 +1,16 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
-import { Dialog } from '@/components/Common/Dialog';
 import {
   EndlessScroll,
   type EndlessScrollHandle,
+  type PageQuery,
   type PagedRowInfo,
 } from '@/components/Common/EndlessScroll';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
-import { showToast } from '@/components/Common/Toast';
+import { LoadGate } from '@/components/Common/LoadGate';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
@@ -19,8 +20,6 @@ import { AuditStatus } from '@/utils/enums';
 import theme from '@/utils/theme';
 import { formatNumber } from '@/utils/utilities';
 
-const requestStudents = async (query: { pageIndex: number; pageSize: number }) =>
-  (await getStudents(query)).result;
 const keyOf = (row: ReferredStudent) => String(row.id);
 const Separator = () => <View style={styles.separator} />;
 
@@ -60,24 +59,26 @@ export default function SuggestList() {
   useHideSplash();
   const navigation = useAppNavigation();
   const list = useRef<EndlessScrollHandle<ReferredStudent>>(null);
-  const dialog = useRef<Dialog>(null);
-  const target = useRef<ReferredStudent | null>(null);
   const reload = useCallback(() => list.current?.reload(), []);
   const added = useCallbackKey(reload);
+  // Why the newest first page could not be had; the list alone would read as "no referrals".
+  const [failure, setFailure] = useState<string | undefined>();
+  const asked = useRef(0);
 
-  const askDelete = useCallback((student: ReferredStudent) => {
-    target.current = student;
-    dialog.current?.show();
+  const requestStudents = useCallback(async (query: PageQuery) => {
+    const mine = ++asked.current;
+    const reply = await getStudents(query);
+    const rows = isOk(reply) && Array.isArray(reply.result) ? reply.result : undefined;
+    if (mine === asked.current && query.pageIndex === 1) setFailure(rows ? undefined : replyMessage(reply));
+    return rows;
   }, []);
 
-  const confirmDelete = async () => {
-    dialog.current?.close();
-    const student = target.current;
-    if (!student) return;
-    const reply = await remove({ id: student.id });
-    if (isOk(reply)) reload();
-    else showToast(replyMessage(reply));
-  };
+  const { ask: askDelete, dialog } = useDeleteDialog({
+    title: '删除推荐学生',
+    content: '删除推荐学生不会影响已经计入余额的推荐佣金，确定删除吗？',
+    remove: (student: ReferredStudent) => remove({ id: student.id }),
+    onDeleted: reload,
+  });
 
   const renderItem = useCallback(
     ({ item }: PagedRowInfo<ReferredStudent>) => <StudentRow student={item} onDelete={askDelete} />,
@@ -99,19 +100,20 @@ export default function SuggestList() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Separator}
+          empty={
+            failure === undefined ? undefined : (
+              <LoadGate
+                state={{ status: 'failed', data: undefined, message: failure, retry: reload }}
+                testID="suggest-load"
+              >
+                {() => null}
+              </LoadGate>
+            )
+          }
         />
       </View>
       <FooterButton title="添加推荐" onPress={() => navigation.push('Suggest.Add', { callback: added })} />
-      <Dialog
-        ref={dialog}
-        title="删除推荐学生"
-        content="删除推荐学生不会影响已经计入余额的推荐佣金，确定删除吗？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          { label: '删除', onPress: confirmDelete },
-        ]}
-      />
+      {dialog}
     </View>
   );
 }

@@ -62,6 +62,51 @@ describe('Suggest.List', () => {
     await waitFor(() => expect(screen.queryByText('周子墨')).toBeNull());
     expect(removed).toEqual([{ id: 2 }]);
   });
+
+  it('a double tap on the confirmation deletes once', async () => {
+    let removals = 0;
+    server.use(
+      http.post(`${API}/bindStudent/GetStudents`, () => ok(students)),
+      http.post(`${API}/bindStudent/Remove`, () => {
+        removals += 1;
+        return ok(null);
+      }),
+    );
+    renderScreen('Suggest.List', List);
+    fireEvent.press((await screen.findAllByText('删除'))[0]);
+    // Both taps land before the closing dialog is drawn again, as on a fading dialog.
+    const confirm = screen.getAllByText('删除').at(-1)!;
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(removals).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(removals).toBe(1);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), '网络请求失败，请稍后再试'],
+    ['a refusal', () => HttpResponse.json({ success: false, error: { message: '请先登录' } }), '请先登录'],
+    ['a success without rows', () => ok(null), '网络请求失败，请稍后再试'],
+  ])('%s on the first page shows why and a reload, not an empty list', async (_case, fail, message) => {
+    let answer: () => Response = fail;
+    server.use(http.post(`${API}/bindStudent/GetStudents`, () => answer()));
+    renderScreen('Suggest.List', List);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answer = () => ok(students);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('周子涵')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('an empty first page still reads 暂无数据', async () => {
+    server.use(http.post(`${API}/bindStudent/GetStudents`, () => ok([])));
+    renderScreen('Suggest.List', List);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
 });
 
 describe('Suggest.Add', () => {
@@ -132,6 +177,9 @@ describe('Suggest.Add', () => {
     expect(screen.getAllByTestId('suggest-ticked')).toHaveLength(2);
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toasts()).toEqual(['已成功提交，请等待审核']));
+    // A second press while the toast still shows refers nobody again.
+    fireEvent.press(screen.getByText('提交'));
+    await act(async () => {});
     expect(bound).toEqual([{ children: [11, 12] }]);
     expect(callback).not.toHaveBeenCalled();
     closeLastToast();
