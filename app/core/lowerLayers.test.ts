@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import * as Alert from '@/components/Common/Alert';
+import * as installer from '@/platform/packageInstaller';
 import { showAlert } from '@/utils/alertHost';
 import { post } from '@/utils/httpClient';
+import { installApk } from '@/utils/utilities';
 import { wireLowerLayers } from './lowerLayers';
 import * as navigation from './navigation';
 
@@ -12,7 +14,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-it('lets a 401 open the log-in and the utilities show the kit alert', async () => {
+it('lets a 401 open the log-in, and the utilities show the kit alert and reach the installer', async () => {
   const open = jest.spyOn(navigation, 'openOnTop').mockImplementation(() => {});
   const alert = jest.spyOn(Alert, 'showAlert').mockImplementation(() => {});
   wireLowerLayers();
@@ -20,4 +22,8 @@ it('lets a 401 open the log-in and the utilities show the kit alert', async () =
   expect(open).toHaveBeenCalledWith('LoginByCode');
   showAlert('提示', '电话地址无效');
   expect(alert).toHaveBeenCalledWith('提示', '电话地址无效', undefined);
+  const install = jest.spyOn(installer, 'installPackage').mockResolvedValue();
+  wireLowerLayers();
+  await installApk('https://pages.test/haulwise.apk');
+  expect(install).toHaveBeenCalledWith('https://pages.test/haulwise.apk');
 });

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 import { showAlert } from './alertHost';
-import { installPackage } from '@/platform/packageInstaller';
 import { savePictureToAlbum } from './savePicture';
 import {
   callPhone,
@@ -14,6 +13,7 @@ import {
   maskMobile,
   pageArray,
   saveToCamera,
+  setPackageInstaller,
   thumbLink,
   truncateString,
   wrapResource,
@@ -25,7 +25,6 @@ jest.mock('expo-location', () => ({
 }));
 jest.mock('./alertHost', () => ({ showAlert: jest.fn() }));
 jest.mock('./savePicture', () => ({ savePictureToAlbum: jest.fn() }));
-jest.mock('@/platform/packageInstaller', () => ({ installPackage: jest.fn(async () => undefined) }));
 
 const API = 'http://api.test/api/services/app/common';
 const calls: { path: string; body: unknown; auth: string | null }[] = [];
@@ -284,6 +283,12 @@ describe('saveToCamera', () => {
 });
 
 describe('installApk', () => {
+  const installPackage = jest.fn(async (_url: string) => undefined);
+  beforeEach(() => {
+    installPackage.mockClear();
+    setPackageInstaller(installPackage);
+  });
+
   it.each([
     ['https://pages.test/haulwise.apk', 1],
     ['http://pages.test/haulwise.apk', 0],

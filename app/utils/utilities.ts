@@ -1,6 +1,5 @@
 import { showAlert } from './alertHost';
 import config from '@/config';
-import { installPackage } from '@/platform/packageInstaller';
 import { isOk } from './apiReply';
 import { devicePosition } from './devicePosition';
 import { openDialler } from './dialler';
@@ -138,6 +137,13 @@ const SECURE_ADDRESS = /^https:\/\/[^\s/?#]+/i;
 /** Whether `installApk` would fetch this address: only https packages are. */
 export function isInstallableAddress(url: unknown): url is string {
   return typeof url === 'string' && SECURE_ADDRESS.test(url);
+}
+
+// The installer is a platform layer, which utils may not import: the app hands it over at start.
+let installPackage: (url: string) => Promise<void> = async () => {};
+
+export function setPackageInstaller(install: (url: string) => Promise<void>): void {
+  installPackage = install;
 }
 
 /** Downloads a new version and hands it to the system installer; only https packages are fetched. */
