@@ -1,8 +1,13 @@
 import * as Location from 'expo-location';
 import type { GeoPoint } from './geoService';
 
-/** One fix from the platform's geolocation, asking for the permission when needed; nothing on refusal or error. */
-export async function devicePosition(): Promise<GeoPoint | undefined> {
+/**
+ * How long the permission answer and the fix may take together. A prompt left unanswered or a
+ * phone indoors would otherwise hold every caller on its loading view for good.
+ */
+export const POSITION_LIMIT_MS = 10_000;
+
+async function askDevice(): Promise<GeoPoint | undefined> {
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) return undefined;
@@ -10,5 +15,21 @@ export async function devicePosition(): Promise<GeoPoint | undefined> {
     return { longitude: coords.longitude, latitude: coords.latitude };
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * One fix from the platform's geolocation, asking for the permission when needed; nothing on
+ * refusal, error or when no answer comes within the limit.
+ */
+export async function devicePosition(): Promise<GeoPoint | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), POSITION_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([askDevice(), expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }

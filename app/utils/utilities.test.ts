@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 import { showAlert } from './alertHost';
+import { POSITION_LIMIT_MS } from './devicePosition';
 import { savePictureToAlbum } from './savePicture';
 import {
   callPhone,
@@ -207,6 +208,26 @@ describe('getPosition', () => {
     arrange();
     replies.GetCoordinate = ok({ lng: 113.665412, lat: 34.757975 });
     expect(await getPosition()).toEqual({ success: true, longitude: 113.665412, latitude: 34.757975 });
+    expect(calls.map((call) => call.path)).toEqual(['/api/services/app/common/GetCoordinate?ip=']);
+  });
+
+  it.each([
+    ['the permission prompt is never answered', () => location.requestForegroundPermissionsAsync],
+    ['the fix never comes', () => (grant(true), location.getCurrentPositionAsync)],
+  ])('falls back to the network-address position when %s', async (_case, silent) => {
+    silent().mockReturnValue(new Promise(() => {}));
+    replies.GetCoordinate = ok({ lng: 113.665412, lat: 34.757975 });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const position = getPosition();
+      await jest.advanceTimersByTimeAsync(POSITION_LIMIT_MS - 1);
+      expect(calls).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      jest.useRealTimers();
+      expect(await position).toEqual({ success: true, longitude: 113.665412, latitude: 34.757975 });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(calls.map((call) => call.path)).toEqual(['/api/services/app/common/GetCoordinate?ip=']);
   });
 
