@@ -15,6 +15,8 @@ instantSlides();
 
 let profile: Record<string, unknown>;
 let refuseSwitch: string | null;
+// Switch actions whose replies wait until released.
+let held: Record<string, Promise<void>>;
 const ok = (result: unknown = null) => HttpResponse.json({ success: true, result, error: null });
 const noted = async (path: string, request: Request) => {
   const url = new URL(request.url);
@@ -25,6 +27,7 @@ const noted = async (path: string, request: Request) => {
 beforeEach(() => {
   profile = { avatar: '/seed/avatar3.png', nickName: '王老板', followed: true, blocked: false };
   refuseSwitch = null;
+  held = {};
   server.use(
     http.post(`${API}/sns/GetUserProfile`, async ({ request }) => {
       await noted('sns/GetUserProfile', request);
@@ -37,6 +40,7 @@ beforeEach(() => {
     ...['FollowUser', 'UnfollowUser', 'BlockUser', 'UnblockUser'].map((action) =>
       http.post(`${API}/user/${action}`, async ({ request }) => {
         await noted(`user/${action}`, request);
+        await held[action];
         return refuseSwitch ? refuse(refuseSwitch) : ok();
       }),
     ),
@@ -77,6 +81,31 @@ describe('a user profile', () => {
     fireEvent.press(followButton());
     await waitFor(() => expect(toasts()).toEqual(['操作太频繁']));
     expect(screen.getByText('取消关注')).toBeTruthy();
+  });
+
+  it('follow and block each take their own presses: one while the other runs goes through', async () => {
+    let releaseBlock = () => {};
+    let releaseFollow = () => {};
+    held.BlockUser = new Promise((resolve) => (releaseBlock = resolve));
+    held.UnfollowUser = new Promise((resolve) => (releaseFollow = resolve));
+    await open();
+    openSheet();
+    fireEvent.press(screen.getByText('加入黑名单'));
+    await waitFor(() => expect(paths()).toContain('user/BlockUser?userId=3'));
+    fireEvent.press(followButton());
+    await waitFor(() => expect(paths()).toContain('user/UnfollowUser?userId=3'));
+    // Its own second press stays ignored, without a message.
+    fireEvent.press(followButton());
+    releaseFollow();
+    expect(await screen.findByText('加关注')).toBeTruthy();
+    releaseBlock();
+    openSheet();
+    expect(await screen.findByText('移除黑名单')).toBeTruthy();
+    expect(paths().filter((path) => path.startsWith('user/'))).toEqual([
+      'user/BlockUser?userId=3',
+      'user/UnfollowUser?userId=3',
+    ]);
+    expect(toasts()).toEqual([]);
   });
 
   it('blocks and unblocks from the action sheet, leaving the follow button and the posts alone', async () => {

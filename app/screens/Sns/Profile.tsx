@@ -65,7 +65,9 @@ export default function SnsProfileScreen({ route }: RouteProps<'Sns.Profile'>) {
   }
 
   const sheet = useRef<ActionSheet>(null);
-  const switching = useBusyFlag();
+  // Follow and block are separate switches: one on its way doesn't hold up the other.
+  const following = useBusyFlag();
+  const blocking = useBusyFlag();
   const onBlocked = useCallback(
     (target: ReportTarget) => {
       if (target.userId === id) setFlags((now) => ({ ...now, blocked: true }));
@@ -76,8 +78,12 @@ export default function SnsProfileScreen({ route }: RouteProps<'Sns.Profile'>) {
 
   const requestPosts = useCallback((query: PageQuery) => getUserPosts({ userId: id ?? 0, ...query }), [id]);
 
-  /** Sends one switch at a time and sets the flag to what the server now holds. */
-  const switchFlag = async (flag: keyof Flags, send: () => Promise<ApiReply>) => {
+  /** Sends one press of a switch at a time and sets the flag to what the server now holds. */
+  const switchFlag = async (
+    flag: keyof Flags,
+    switching: ReturnType<typeof useBusyFlag>,
+    send: () => Promise<ApiReply>,
+  ) => {
     if (!switching.begin()) return;
     const next = !flags[flag];
     try {
@@ -92,11 +98,11 @@ export default function SnsProfileScreen({ route }: RouteProps<'Sns.Profile'>) {
 
   const toggleFollow = () => {
     if (id === undefined) return;
-    void switchFlag('followed', () => (flags.followed ? unFollowUser(id) : followUser(id)));
+    void switchFlag('followed', following, () => (flags.followed ? unFollowUser(id) : followUser(id)));
   };
   const toggleBlock = () => {
     if (id === undefined) return;
-    void switchFlag('blocked', () => (flags.blocked ? unBlockUser(id) : blockUser(id)));
+    void switchFlag('blocked', blocking, () => (flags.blocked ? unBlockUser(id) : blockUser(id)));
   };
 
   const sheetActions = [
