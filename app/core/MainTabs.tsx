@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -14,6 +13,9 @@ const Tab = createBottomTabNavigator();
 
 const snsActive = require('@/assets/icons/sns-active.png');
 const snsInactive = require('@/assets/icons/sns-inactive.png');
+// Pictures tinted like the font's glyphs: the icon font and its loader stay off the start-up path.
+const homeIcon = require('@/assets/icons/tab-home.png');
+const userIcon = require('@/assets/icons/tab-user.png');
 
 // Tab screens load when their tab is first shown; only `Home` is part of the start-up code.
 const loadHome = () => withScreenBoundary(require('@/screens/Home').default);
@@ -48,7 +50,9 @@ function MainTabs({ im }: Props) {
         options={{
           tabBarLabel: '首页',
           tabBarButtonTestID: 'tab-Home',
-          tabBarIcon: ({ color }) => <AntDesign name="home" size={24} color={color} />,
+          tabBarIcon: ({ color }) => (
+            <Image source={homeIcon} style={[styles.picture, { tintColor: color }]} />
+          ),
         }}
       />
       <Tab.Screen
@@ -68,7 +72,9 @@ function MainTabs({ im }: Props) {
         options={{
           tabBarLabel: '我的',
           tabBarButtonTestID: 'tab-Account',
-          tabBarIcon: ({ color }) => <AntDesign name="user" size={24} color={color} />,
+          tabBarIcon: ({ color }) => (
+            <Image source={userIcon} style={[styles.picture, { tintColor: color }]} />
+          ),
         }}
       />
     </Tab.Navigator>

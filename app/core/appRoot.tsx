@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,9 +15,6 @@ export { dispatch } from './storeAccess';
 
 export function appRoot(): React.ComponentType {
   wireLowerLayers();
-  dayjs.extend(relativeTime);
-  dayjs.extend(customParseFormat);
-  dayjs.locale('zh-cn');
 
   const app = createApp({ initialState: {}, models: [...models], onError: () => {} });
   attachStore(app.getStore());

@@ -4,6 +4,7 @@
 // (routeGroups.ts) that is not a first screen. On the web this module sits behind one `import()`,
 // so all of it (and every module only it uses) is one chunk fetched after the first screen; on a
 // phone each loader runs the first time its screen opens.
+import './dateSetup';
 import type { LaterScreenKey } from './routeGroups';
 import type { ScreenLoader } from './screenLoader';
 

@@ -88,11 +88,13 @@ describe('the browser start-up path', () => {
     expect(relative(graph.lazy)).toEqual(['core/screenSet.ts']);
   });
 
-  it('loads no kit or utilities index, nor the gesture handler, the animation library or the random source', () => {
+  it('loads no kit or utilities index, nor the gesture handler, the animation library, the random source, the icon font or the date library', () => {
     expect(files.filter((file) => /^(components\/\w+|utils)\/index\.tsx?$/.test(file))).toEqual([]);
     expect(
       [...graph.packages].filter((name) =>
-        /^(react-native-(gesture-handler|reanimated)|expo-crypto)/.test(name),
+        /^(react-native-(gesture-handler|reanimated)|expo-crypto|expo-font|@expo\/vector-icons|dayjs)/.test(
+          name,
+        ),
       ),
     ).toEqual([]);
   });

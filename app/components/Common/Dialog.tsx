@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +13,9 @@ import theme from '@/utils/theme';
 import { OverlayComponent } from './OverlayComponent';
 import { OverlayFrame } from './OverlayFrame';
 import { KitPressable } from './KitPressable';
+
+// A picture rather than the icon font's glyph: the web alert opens this dialog from the first screens.
+const closeIcon = require('@/assets/icons/dialog-close.png');
 
 /** One button of a dialog's button row. Its press never closes the dialog by itself. */
 export interface DialogButton {
@@ -69,7 +72,7 @@ export class Dialog extends OverlayComponent<DialogProps> {
                 onPress={this.close}
                 style={styles.close}
               >
-                <AntDesign name="close" size={18} color={theme.color_weak} />
+                <Image source={closeIcon} style={styles.closeIcon} />
               </KitPressable>
             ) : null}
           </View>
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: theme.color_white, borderRadius: 10, overflow: 'hidden' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 2 },
+  closeIcon: { width: 18, height: 18, tintColor: theme.color_weak },
   title: {
     fontSize: 17,
     fontWeight: 'bold',

@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import theme from '@/utils/theme';
 import { StatusBar } from './StatusBar';
 import { KitPressable } from './KitPressable';
@@ -21,6 +20,9 @@ export interface HeaderProps {
 }
 
 export const HEADER_HEIGHT = 48;
+
+// A picture rather than the icon font's glyph: every first screen draws this bar.
+const backIcon = require('@/assets/icons/header-back.png');
 
 /** A screen's top bar: status bar, centred title, back button at the left, caller's slot at the right. */
 export function Header({
@@ -71,7 +73,7 @@ export function Header({
             onPress={goBack}
             style={styles.back}
           >
-            {backImage ?? <AntDesign name="left" size={20} color={theme.color_white} />}
+            {backImage ?? <Image source={backIcon} style={styles.backIcon} />}
             {backTitle ? <Text style={[styles.backTitle, backTitleStyle]}>{backTitle}</Text> : null}
           </KitPressable>
         ) : null}
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 16,
   },
+  backIcon: { width: 20, height: 20, tintColor: theme.color_white },
   backTitle: { color: theme.color_white, fontSize: 15, marginLeft: 2 },
   right: { position: 'absolute', right: 12, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });
