@@ -246,22 +246,39 @@ describe('callPhone', () => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
-  it('dials a number with the usual separators', async () => {
-    callPhone('+86 138-1234-5678');
+  it.each([
+    ['+86 138-1234-5678', 'tel:+86138-1234-5678'],
+    ['(0371)12345678', 'tel:(0371)12345678'],
+    ['（０３７１）１２３４５６７８', 'tel:(0371)12345678'],
+    ['１３８\u3000１２３４ ５６７８', 'tel:13812345678'],
+    ['a/b', 'tel:a/b'],
+    ['400-FLOWERS', 'tel:400-FLOWERS'],
+    ['0371-12345678转801', 'tel:0371-12345678%E8%BD%AC801'],
+    ['10086,1', 'tel:10086,1'],
+    ['*#06#', 'tel:*%2306%23'],
+  ])('dials %j as %s', async (number, address) => {
+    callPhone(number);
     await flush();
-    expect(open).toHaveBeenCalledWith('tel:+86138-1234-5678');
+    expect(open).toHaveBeenCalledWith(address);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each(['abc', '10086;reboot', '10086?call=1', 'sms:10086', '--'])(
-    'refuses %j with "电话地址无效"',
-    async (number) => {
-      callPhone(number);
-      await flush();
-      expect(open).not.toHaveBeenCalled();
-      expect(showAlert).toHaveBeenCalledWith('提示', '电话地址无效');
-    },
-  );
+  it.each([
+    '客服热线',
+    '--',
+    '10086;reboot',
+    '10086；reboot',
+    '10086?call=1',
+    '10086%3Breboot',
+    '100\u000086',
+    '100\ud80086',
+  ])('refuses %j with "电话地址无效"', async (number) => {
+    callPhone(number);
+    await flush();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('提示', '电话地址无效');
+  });
 
   it('shows "电话地址无效" when the phone cannot dial', async () => {
     canOpen.mockResolvedValue(false);

@@ -61,8 +61,29 @@ export async function getPosition(): Promise<PositionResult> {
   return { success: false };
 }
 
-// Digits with the usual separators; anything else (letters, ";", "?", other schemes) is not dialled.
-const DIALLABLE = /^\+?[\d\s-]*\d[\d\s-]*$/;
+// What would end the number or change the address's meaning: controls, parameters (";"), a query
+// ("?") and escapes ("%") that could spell either. Letters, brackets, "/", "," or "*" are the
+// dialler's to judge.
+const UNSAFE_IN_TEL = /[\u0000-\u001f\u007f;?%]/;
+// A keypad has nothing to press for a text like "客服热线".
+const KEYPAD = /[0-9a-z*#]/i;
+
+// Full-width forms as a Chinese keyboard types them: "（０３７１）" is "(0371)".
+const halfWidth = (text: string) =>
+  text.replace(/[\uff01-\uff5e]/g, (char) => String.fromCharCode(char.charCodeAt(0) - 0xfee0));
+
+/** The `tel:` address of a number, or undefined when the number can't go into one safely. */
+function telAddress(number: string): string | undefined {
+  const compact = halfWidth(number).replace(/\s+/g, '');
+  if (UNSAFE_IN_TEL.test(compact) || !KEYPAD.test(compact)) return undefined;
+  try {
+    // "#" would start a fragment and drop what follows; a dialler reads "%23" as "#".
+    return `tel:${encodeURI(compact).replace(/#/g, '%23')}`;
+  } catch {
+    // A lone surrogate can't be encoded.
+    return undefined;
+  }
+}
 
 function invalidNumber(): void {
   showAlert('提示', '电话地址无效');
@@ -72,11 +93,11 @@ function invalidNumber(): void {
 export function callPhone(number?: unknown): void {
   const text = typeof number === 'string' ? number.trim() : '';
   if (!text) return;
-  if (!DIALLABLE.test(text)) {
+  const address = telAddress(text);
+  if (!address) {
     invalidNumber();
     return;
   }
-  const address = `tel:${text.replace(/\s+/g, '')}`;
   openDialler(address)
     .then((opened) => {
       if (!opened) invalidNumber();
