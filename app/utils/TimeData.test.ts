@@ -38,6 +38,11 @@ describe('TimeData.createDateData', () => {
     const data = TimeData.createDateData(undefined, undefined, new Date(2031, 5, 1));
     expect(Object.keys(data[data.length - 1])[0]).toBe('2032年');
   });
+
+  it('keeps a first year alone to eleven years, even one long past', () => {
+    const years = TimeData.createDateData(2000, undefined, today).map((y) => Object.keys(y)[0]);
+    expect(years).toEqual(Array.from({ length: 11 }, (_, i) => `${2000 + i}年`));
+  });
 });
 
 describe('small utilities', () => {

@@ -10,12 +10,12 @@ export function daysInMonth(year: number, month: number): number {
 
 /**
  * Year → month → day tables for the date wheels. Without years the range runs from 2018
- * to ten years on; a range is always widened so it holds the current year.
+ * to ten years on, widened so it holds the current year; a first year alone gives eleven years.
  */
 function createDateData(start?: number, end?: number, today: Date = new Date()): YearEntry[] {
   const first = start || 2018;
   let last = end || first + 10;
-  if (!end && last < today.getFullYear()) last = today.getFullYear() + 1;
+  if (!start && !end && last < today.getFullYear()) last = today.getFullYear() + 1;
   const years: YearEntry[] = [];
   for (let year = first; year <= last; year++) {
     const months: MonthEntry[] = [];
