@@ -46,6 +46,21 @@ it('records, uploads and reports the clip with its length', async () => {
   expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
 });
 
+it('a clip that fails to load ends its playback, so the next tap plays it again', async () => {
+  render(<VoiceUpload voiceurl="/upload/gone.mp4" seconds={12} />);
+  fireEvent.press(screen.getByTestId('voice-play'));
+  act(() =>
+    audio.__players[0].emit({
+      isLoaded: false,
+      playing: false,
+      didJustFinish: false,
+      error: 'Playback error (code 4)',
+    }),
+  );
+  fireEvent.press(screen.getByTestId('voice-play'));
+  expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
+});
+
 it('records every take into a file of its own', async () => {
   const onRecordEnd = jest.fn();
   render(<VoiceUpload onRecordEnd={onRecordEnd} />);

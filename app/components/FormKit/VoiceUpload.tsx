@@ -205,7 +205,8 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     const next = createAudioPlayer(address);
     player.current = next;
     const subscription = next.addListener('playbackStatusUpdate', (status) => {
-      if (!status.didJustFinish) return;
+      // A clip that fails to load never finishes: the error ends the playback too.
+      if (!status.didJustFinish && !status.error) return;
       subscription.remove();
       if (live.current) setPlaying(false);
     });
