@@ -4,6 +4,9 @@ import { decoded, opaque, successOnly } from '@/utils/decode';
 
 const base = '/api/services/app';
 
+/** The feedback service takes at most this many characters. */
+export const FEEDBACK_LIMIT = 2000;
+
 export function saveFeedback(body: { content: string }): Promise<ApiReply> {
   return post(`${base}/FeedBack/Save`, { content: body.content }).then(successOnly);
 }

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { TalentPostKind } from '@/services/talentKinds';
-import { talentPostDate, type TalentPost } from '@/services/talentPost';
+import type { TalentPost } from '@/services/talentPost';
 import { talentPostServices } from '@/services/talentServices';
 import { callPhone } from '@/utils/utilities';
 
@@ -21,14 +20,3 @@ export function callTalentPoster(
   if (logContact) void talentPostServices[kind].contact({ id: post.id }).catch(() => undefined);
   callPhone(post.contactPhone);
 }
-
-/** A date-time text as `YYYY-MM-DD` in local time; nothing for an absent or unreadable one. */
-export function talentDay(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD') : '';
-}
-
-/** The date a market row or a detail shows: of the last change, else of the creation. */
-export const talentPostDay = (post: Pick<TalentPost, 'creationTime' | 'lastModificationTime'>) =>
-  talentDay(talentPostDate(post));

@@ -1,4 +1,5 @@
 import { NEARBY_SHOP_KINDS } from '@/components/Biz/nearbyShopKinds';
+import { FEEDBACK_LIMIT } from '@/services/feedBack';
 import type { NearbyShopKind } from '@/services/nearbyShop';
 
 /** The reasons a user can give, by their number. */
@@ -9,9 +10,6 @@ export const CORRECTION_REASONS: readonly { value: number; text: string }[] = [
   { value: 4, text: '地址错误' },
   { value: 5, text: '其他' },
 ];
-
-/** The feedback service takes at most this many characters. */
-export const FEEDBACK_LIMIT = 2000;
 
 export interface CorrectionSubject {
   kind?: NearbyShopKind;

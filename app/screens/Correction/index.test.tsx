@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
-import { correctionContent, correctionTextLimit, FEEDBACK_LIMIT } from './correctionContent';
+import { FEEDBACK_LIMIT } from '@/services/feedBack';
+import { correctionContent, correctionTextLimit } from './correctionContent';
 import Correction, { CORRECTION_THANKS } from './index';
 
 const sent: unknown[] = [];

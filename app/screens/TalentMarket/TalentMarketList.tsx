@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { callTalentPoster, talentPostDay } from '@/components/Biz/talentPhone';
+import { callTalentPoster } from '@/components/Biz/talentPhone';
+import { talentPostDay } from '@/components/Biz/talentTime';
 import { TalentRow, TalentRowSeparator } from '@/components/Biz/TalentRow';
 import { Button } from '@/components/Common/Button';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';

@@ -1,7 +1,5 @@
+import { FEEDBACK_LIMIT } from '@/services/feedBack';
 import { TALENT_POST_KINDS, isTalentPostKind } from '@/services/talentKinds';
-
-/** The feedback service takes at most this many characters. */
-export const FEEDBACK_LIMIT = 2000;
 
 export interface ReportSubject {
   id?: unknown;

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import React, { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pageRows } from '@/components/Biz/pageRows';
+import { talentPostMinute } from '@/components/Biz/talentTime';
 import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
@@ -11,19 +11,12 @@ import { showToast } from '@/components/Common/Toast';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 import { TALENT_POST_KINDS, type TalentPostKind } from '@/services/talentKinds';
-import { talentPostDate, type TalentPost } from '@/services/talentPost';
+import type { TalentPost } from '@/services/talentPost';
 import { talentPostServices } from '@/services/talentServices';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 
 const pin = require('@/assets/icons/location.png');
-
-/** A post's date as the rows show it, in local time; nothing for a date that doesn't read. */
-export function rowDate(post: TalentPost): string {
-  const value = talentPostDate(post);
-  const date = value ? dayjs(value) : undefined;
-  return date?.isValid() ? date.format('YYYY-MM-DD HH:mm') : '';
-}
 
 /** The first line of a row: offers have a title, seekers say what they can do. */
 function firstLine(kind: TalentPostKind, post: TalentPost): string {
@@ -60,7 +53,7 @@ const TalentMgrRow = memo(function TalentMgrRow({ kind, post, actions }: RowProp
         <Text style={styles.first} numberOfLines={1}>
           {firstLine(kind, post)}
         </Text>
-        <Text style={styles.date}>{rowDate(post)}</Text>
+        <Text style={styles.date}>{talentPostMinute(post)}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.salary}>{post.salary ?? ''}</Text>

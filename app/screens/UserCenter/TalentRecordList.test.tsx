@@ -8,7 +8,8 @@ import { ok, serveActions } from '../../../jest/actionStandIn';
 import { renderScreen, topRoute } from '../../../jest/renderScreen';
 import ContactLogs from './ContactLogs';
 import { TalentRecordList } from './TalentRecordList';
-import { recordTime, type TalentRecordKind } from './talentRecords';
+import { talentMinute } from '@/components/Biz/talentTime';
+import type { TalentRecordKind } from './talentRecords';
 import ViewHistory from './ViewHistory';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -106,7 +107,7 @@ describe('record time, in the zone of Shanghai', () => {
     ['不是时间', ''],
     [undefined, ''],
   ])('%s reads %s', (value, shown) => {
-    expect(recordTime(value)).toBe(shown);
+    expect(talentMinute(value)).toBe(shown);
   });
 });
 

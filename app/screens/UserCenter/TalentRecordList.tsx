@@ -2,18 +2,13 @@ import React, { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { callTalentPoster } from '@/components/Biz/talentPhone';
 import { TalentRow, TalentRowSeparator } from '@/components/Biz/TalentRow';
+import { talentMinute } from '@/components/Biz/talentTime';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';
 import { Radio } from '@/components/Common/Radio';
 import { useAppNavigation } from '@/core/navigation';
 import { TALENT_POST_KINDS, type TalentPostKind } from '@/services/talentKinds';
 import type { TalentPost } from '@/services/talentPost';
-import {
-  recordLogsContact,
-  recordPage,
-  recordTime,
-  TALENT_RECORD_KINDS,
-  type TalentRecordKind,
-} from './talentRecords';
+import { recordLogsContact, recordPage, TALENT_RECORD_KINDS, type TalentRecordKind } from './talentRecords';
 
 /** The ticks of a list in edit mode. */
 export interface RecordChoice {
@@ -114,7 +109,7 @@ export function TalentRecordList({
       <RecordRow
         kind={kind}
         post={item}
-        time={recordTime(item[timeField])}
+        time={talentMinute(item[timeField])}
         editing={editing}
         selected={selected.has(item.id)}
         onToggle={onToggle}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { PageQuery } from '@/components/Common/EndlessScroll';
 import type { TalentPostKind } from '@/services/talentKinds';
 import type { TalentPost } from '@/services/talentPost';
@@ -34,13 +33,6 @@ export async function recordPage(
 ): Promise<TalentPost[] | undefined> {
   const operation = TALENT_RECORD_KINDS[record].operation;
   return (await talentPostServices[kind][operation]({ pageIndex, pageSize })).result;
-}
-
-/** A record's time to the minute in local time, 24-hour; nothing for an absent or unreadable one. */
-export function recordTime(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : '';
 }
 
 /** The record lists' find-driver rows dial without logging a contact; the other kinds log one. */
