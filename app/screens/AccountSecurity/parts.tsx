@@ -6,7 +6,7 @@ import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow as SharedCodeInputRow } from '@/components/Biz/CodeInputRow';
 import { useFirstInput } from '@/components/Biz/useFocusLater';
 import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
-import { Header } from '@/components/Common';
+import { Header } from '@/components/Common/Header';
 import type { CallbackKey } from '@/core/callbackRegistry';
 import theme from '@/utils/theme';
 

@@ -1,18 +1,12 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import {
-  Avatar,
-  FOOTER_BUTTON_HEIGHT,
-  FooterButton,
-  Header,
-  List,
-  LoadGate,
-  loadFailed,
-  loaded,
-  useScreenData,
-  type ListRow,
-} from '@/components/Common';
+import { Avatar } from '@/components/Common/Avatar';
+import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
+import { Header } from '@/components/Common/Header';
+import { List, type ListRow } from '@/components/Common/List';
+import { LoadGate } from '@/components/Common/LoadGate';
+import { loadFailed, loaded, useScreenData } from '@/components/Common/useScreenData';
 import { useAppNavigation } from '@/core/navigation';
 import { loadMine } from '@/models/user';
 import { prepare4ApplyOff } from '@/services/user';

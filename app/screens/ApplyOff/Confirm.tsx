@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Header, showToast } from '@/components/Common';
+import { Header } from '@/components/Common/Header';
+import { showToast } from '@/components/Common/Toast';
 import { useRouteParams } from '@/core/navigation';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow, useCodeRequest } from '@/components/Biz/CodeInputRow';

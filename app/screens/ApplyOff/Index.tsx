@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FOOTER_BUTTON_HEIGHT, FooterButton, Header } from '@/components/Common';
+import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
+import { Header } from '@/components/Common/Header';
 import { useAppNavigation } from '@/core/navigation';
 import theme from '@/utils/theme';
 

@@ -1,15 +1,12 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useRef, useState } from 'react';
 import { Button, Image, Linking, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import {
-  ImagePicker,
-  ImageUploader,
-  Picker,
-  VideoUploader,
-  VoiceUpload,
-  createField,
-  type ImagePickerHandle,
-} from '@/components/FormKit';
+import { ImagePicker, type ImagePickerHandle } from '@/components/FormKit/ImagePicker';
+import { ImageUploader } from '@/components/FormKit/ImageUploader';
+import { Picker } from '@/components/FormKit/Picker';
+import { VideoUploader } from '@/components/FormKit/VideoUploader';
+import { VoiceUpload } from '@/components/FormKit/VoiceUpload';
+import { createField } from '@/components/FormKit/createField';
 import { useHideSplash } from '@/core/splash';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Header, List } from '@/components/Common';
+import { Header } from '@/components/Common/Header';
+import { List } from '@/components/Common/List';
 import config from '@/config';
 import theme from '@/utils/theme';
 import { about, rightsNotice } from './about';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header, List, type ListRow } from '@/components/Common';
+import { Header } from '@/components/Common/Header';
+import { List, type ListRow } from '@/components/Common/List';
 import config from '@/config';
 import { useAppNavigation } from '@/core/navigation';
 import { endSession } from '@/components/Biz/endSession';

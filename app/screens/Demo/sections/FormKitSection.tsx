@@ -2,16 +2,14 @@ import Form, { useForm } from 'rc-field-form';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '@/components/Common/Toast';
-import {
-  CarNumberInput,
-  DatePicker,
-  Picker,
-  RegionSelect,
-  Select,
-  createField,
-  validateForm,
-} from '@/components/FormKit';
-import type { RegionValue } from '@/components/FormKit';
+import { CarNumberInput } from '@/components/FormKit/CarNumberInput';
+import { DatePicker } from '@/components/FormKit/DatePicker';
+import { Picker } from '@/components/FormKit/Picker';
+import { RegionSelect } from '@/components/FormKit/RegionSelect';
+import { Select } from '@/components/FormKit/Select';
+import { createField } from '@/components/FormKit/createField';
+import { validateForm } from '@/components/FormKit/validateForm';
+import type { RegionValue } from '@/components/FormKit/RegionSelect';
 import { KitPressable, kitPressedLook } from '@/components/Common/KitPressable';
 
 const EDUCATION = ['小学', '初中', '高中', '专科', '本科', '硕士'].map((label) => ({ label, value: label }));

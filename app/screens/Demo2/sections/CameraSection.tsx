@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Button, Image, StyleSheet, Switch, Text, View } from 'react-native';
-import { AndroidCameraVin, CropImage, IosCameraVin } from '@/components/Common';
+import { AndroidCameraVin, IosCameraVin } from '@/components/Common/CameraVin';
+import { CropImage } from '@/components/Common/CropImage';
 import { SpinPage } from '@/components/Common/SpinPage';
 import theme from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';

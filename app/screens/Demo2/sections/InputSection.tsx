@@ -1,6 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Captcha, Rating, Search, SearchBar, showToast, Stepper } from '@/components/Common';
+import { Captcha } from '@/components/Common/Captcha';
+import { Rating } from '@/components/Common/Rating';
+import { Search } from '@/components/Common/Search';
+import { SearchBar } from '@/components/Common/SearchBar';
+import { Stepper } from '@/components/Common/Stepper';
+import { showToast } from '@/components/Common/Toast';
 import { delay } from '@/utils';
 import { theme } from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';

@@ -1,18 +1,17 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/Common/Button';
+import { Empty } from '@/components/Common/Empty';
 import {
-  Button,
-  Empty,
   EndlessScroll,
-  EndlessSwipeScroll,
-  Loading,
-  LoadMore,
-  showToast,
   type EndlessScrollHandle,
-  type EndlessSwipeScrollHandle,
   type PageQuery,
   type PagedRowInfo,
-} from '@/components/Common';
+} from '@/components/Common/EndlessScroll';
+import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from '@/components/Common/EndlessSwipeScroll';
+import { LoadMore } from '@/components/Common/LoadMore';
+import { Loading } from '@/components/Common/Loading';
+import { showToast } from '@/components/Common/Toast';
 import { getDemoRows, type DemoRow } from '@/services/demo';
 import { replyMessage } from '@/utils/apiReply';
 import { theme } from '@/utils/theme';

@@ -1,15 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  Button,
-  FitImage,
-  ImagePreview,
-  Swiper,
-  VideoPreview,
-  type ImagePreviewHandle,
-  type SwiperEntry,
-  type VideoPreviewHandle,
-} from '@/components/Common';
+import { Button } from '@/components/Common/Button';
+import { FitImage } from '@/components/Common/FitImage';
+import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
+import { Swiper, type SwiperEntry } from '@/components/Common/Swiper';
+import { VideoPreview, type VideoPreviewHandle } from '@/components/Common/VideoPreview';
 import { thumbLink, wrapResource } from '@/utils/utilities';
 import { theme } from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';

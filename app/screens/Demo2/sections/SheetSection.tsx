@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
-import { Comment, ShareDialog, showToast, type ShareTarget } from '@/components/Common';
+import { Comment } from '@/components/Common/Comment';
+import { ShareDialog, type ShareTarget } from '@/components/Common/ShareDialog';
+import { showToast } from '@/components/Common/Toast';
 import theme from '@/utils/theme';
 import { DemoBlock } from './DemoBlock';
 
