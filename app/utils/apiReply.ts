@@ -22,3 +22,11 @@ export function replyMessage(reply: ApiReply | null | undefined): string {
   const message = reply?.error?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : REQUEST_FAILED_MESSAGE;
 }
+
+/**
+ * The server answered and said no. A request that got no readable answer (no connection, the
+ * time limit, a body that is not JSON) is no refusal: what it asked for may have happened.
+ */
+export function isRefusal(reply: ApiReply | null | undefined): boolean {
+  return reply != null && reply.success === false;
+}

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
 import { renderScreen, toasts } from '../../../jest/renderScreen';
-import { buildServer } from '../../../dev-server/app';
+import { useRealStandIn } from '../../../jest/realStandIn';
 import MallConfirmOrder from './ConfirmOrder';
 
 const API = 'http://api.test/api/services/app/mall';
@@ -70,7 +70,7 @@ describe('Mall.ConfirmOrder', () => {
     async (_label, typed, extra) => {
       const calls = serve();
       wechatSimulator.answerPay({ errCode: 0 });
-      open({ carts: [202, 201] });
+      open();
       expect(screen.getByTestId('confirm-amount').props.children).toBe('¥301.00');
       for (const text of typed) fireEvent.changeText(screen.getByTestId('confirm-logistics'), text);
       submit();
@@ -119,7 +119,8 @@ describe('Mall.ConfirmOrder', () => {
     expect(calls.CreateOrder).toHaveLength(1);
     expect(calls.GeneratePayParameter).toEqual([{ id: 501 }]);
     expect(wechatSimulator.pays).toEqual([{ prepayid: 'p1' }, { prepayid: 'p2' }]);
-    await waitFor(() => expect(calls.RemoveCarts).toEqual([{ ids: [202, 201] }]));
+    // The cart's lines as the page shows them, in the cart's order.
+    await waitFor(() => expect(calls.RemoveCarts).toEqual([{ ids: [201, 202] }]));
     expect(screen.getByTestId('red-envelope')).toBeTruthy();
     fireEvent.press(screen.getByTestId('red-envelope-close'));
     expect(screen.queryByTestId('red-envelope')).toBeNull();
@@ -194,7 +195,7 @@ describe('Mall.ConfirmOrder', () => {
     await waitFor(() => expect(screen.getByTestId('confirm-amount').props.children).toBe('¥281.00'));
     const promotion = { amount: 20, code: 'FULL', objectId: 11, storePromotion: false };
     expect(calls.GenerateMallOrderPayable).toEqual([
-      { fromCart: false, cartIds: [], product: sampleLines, platformPromotion: promotion },
+      { fromCart: true, cartIds: [201], product: { specs: [] }, platformPromotion: promotion },
     ]);
 
     fireEvent.press(screen.getByTestId('confirm-coupon'));
@@ -202,37 +203,164 @@ describe('Mall.ConfirmOrder', () => {
     await waitFor(() => expect(calls.GenerateMallOrderPayable).toHaveLength(2));
     expect(calls.GenerateMallOrderPayable?.[1]).toMatchObject({ platformPromotion: {} });
   });
+});
 
-  it('after a coupon on a cart order, shows the amount the order is then charged', async () => {
-    const standIn = buildServer();
-    await standIn.ready();
-    server.use(
-      http.post('http://api.test/*', async ({ request }) => {
-        const url = new URL(request.url);
-        const res = await standIn.inject({
-          method: 'POST',
-          url: url.pathname,
-          payload: await request.text(),
-          headers: { 'content-type': 'application/json', authorization: 'Bearer dev-token-1' },
-        });
-        return new HttpResponse(res.body, {
-          status: res.statusCode,
-          headers: { 'Content-Type': 'application/json' },
-        });
-      }),
-    );
-    try {
-      // The cart's lines 201 and 202 come to 909 yuan; the page shows and orders its 301-yuan sample.
-      open({ carts: [201, 202] });
-      expect(screen.getByTestId('confirm-amount').props.children).toBe('¥301.00');
-      fireEvent.press(screen.getByTestId('confirm-coupon'));
-      fireEvent.press(await screen.findByTestId('coupon-PLATFORM-FULL-REDUCE'));
-      await waitFor(() => expect(screen.getByTestId('confirm-amount').props.children).toBe('¥281.00'));
-      submit();
-      await waitFor(() => expect(standIn.db.mallOrders).toHaveLength(1));
-      expect(standIn.db.mallOrders[0].amountFen).toBe(28100);
-    } finally {
-      await standIn.close();
-    }
+describe('Mall.ConfirmOrder against the stand-in', () => {
+  let real: Awaited<ReturnType<typeof useRealStandIn>>;
+  beforeEach(async () => {
+    real = await useRealStandIn(server);
   });
+  afterEach(() => real.close());
+
+  const amount = () => screen.getByTestId('confirm-amount').props.children as string;
+  const fen = (shown: string) => Math.round(Number(shown.replace('¥', '')) * 100);
+  const created = async () => (await real.requests('mall/CreateOrder')).map((request) => request.body);
+  const chooseCoupon = async (testID: string) => {
+    const payables = (await real.requests('GenerateMallOrderPayable')).length;
+    fireEvent.press(screen.getByTestId('confirm-coupon'));
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(async () =>
+      expect(await real.requests('GenerateMallOrderPayable')).toHaveLength(payables + 1),
+    );
+  };
+  const cancelPayment = async () => {
+    wechatSimulator.answerPay({ errCode: -2, errStr: '用户取消' });
+    submit();
+    await waitFor(() => expect(toasts()).toContain('用户取消'));
+  };
+  const payNow = async () => {
+    wechatSimulator.answerPay({ errCode: 0 });
+    submit();
+    await screen.findByText('请等待对方发货');
+  };
+  const fullReduce = { amount: 20, code: 'PLATFORM-FULL-REDUCE', objectId: 11, storePromotion: false };
+
+  it.each<[string, (() => Promise<void>) | null, () => Promise<void>, object]>([
+    [
+      'a coupon chosen',
+      null,
+      () => chooseCoupon('coupon-PLATFORM-FULL-REDUCE'),
+      { platformPromotion: fullReduce },
+    ],
+    [
+      'the coupon dropped',
+      () => chooseCoupon('coupon-PLATFORM-FULL-REDUCE'),
+      () => chooseCoupon('coupon-none'),
+      { platformPromotion: {} },
+    ],
+    [
+      'the logistics text changed',
+      null,
+      async () => {
+        fireEvent.changeText(screen.getByTestId('confirm-logistics'), '德邦物流');
+      },
+      { assignLogistics: '德邦物流', platformPromotion: {} },
+    ],
+  ])(
+    'after a cancelled payment and %s, orders anew and charges the footer',
+    async (_label, before, change, made) => {
+      open({ carts: [201, 202] });
+      if (before) await before();
+      await cancelPayment();
+      await change();
+      const shown = amount();
+      await payNow();
+      const orders = await created();
+      expect(orders).toHaveLength(2);
+      expect(orders[1]).toMatchObject(made);
+      expect(real.charges().at(-1)).toBe(fen(shown));
+      expect(real.standIn.db.mallOrders.at(-1)?.amountFen).toBe(fen(shown));
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    [
+      'the connection drops',
+      async () =>
+        server.use(http.post(`${API}/GeneratePayParameter`, () => HttpResponse.error(), { once: true })),
+      1,
+    ],
+    ['the reply is no JSON', () => real.fault('mall/GeneratePayParameter', 'notjson'), 1],
+    [
+      'the server refuses the order it cancelled',
+      async () => {
+        real.standIn.db.mallOrders[0].status = 'canceled';
+      },
+      2,
+    ],
+  ])('paying again when %s', async (_label, spoil, orders) => {
+    open({ carts: [201] });
+    await cancelPayment();
+    await spoil();
+    submit();
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await payNow();
+    // A lost reply keeps the unpaid order, whose payment may still go through; a refusal doesn't.
+    expect(await created()).toHaveLength(orders);
+    expect(real.standIn.db.mallOrders.map((order) => order.status)).toEqual(
+      orders === 1 ? ['unpaid'] : ['canceled', 'unpaid'],
+    );
+    expect(real.charges()).toHaveLength(2);
+  });
+
+  it.each<[string, object, string[], number[]]>([
+    ['from the cart', { carts: [202] }, ['12R22.5'], [202]],
+    ['outside the cart', { product: 3, specs: [{ name: '标准', unit: '只', value: 2 }] }, ['标准'], []],
+  ])('%s, orders, prices and removes the lines it shows', async (_label, params, specNames, removed) => {
+    open(params);
+    for (const name of specNames) expect(screen.getByText(name)).toBeTruthy();
+    const shown = amount();
+    await chooseCoupon('coupon-none');
+    expect(amount()).toBe(shown);
+    await payNow();
+    const [order] = await created();
+    const lines = (order?.storeProducts as { products: { specName: string }[] }[]).flatMap(
+      (group) => group.products,
+    );
+    expect(lines.map((line) => line.specName)).toEqual(specNames);
+    expect(real.charges()).toEqual([fen(shown)]);
+    const [payable] = await real.requests('GenerateMallOrderPayable');
+    expect(payable.body).toMatchObject({ fromCart: removed.length > 0, cartIds: removed });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await real.requests('RemoveCarts')).map((request) => request.body)).toEqual(
+      removed.length > 0 ? [{ ids: removed }] : [],
+    );
+  });
+
+  it('a failed coupon price request keeps the choice the footer belongs to, with a message', async () => {
+    open({ carts: [201, 202] });
+    await real.fault('mall/GenerateMallOrderPayable', '500');
+    await chooseCoupon('coupon-PLATFORM-FULL-REDUCE');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(amount()).toBe('¥909.00');
+    expect(screen.getByText('不使用优惠')).toBeTruthy();
+    await payNow();
+    expect(await created()).toEqual([expect.objectContaining({ platformPromotion: {} })]);
+    expect(real.charges()).toEqual([90900]);
+  });
+});
+
+describe('Mall.ConfirmOrder with an order reply it cannot read', () => {
+  it.each<[string, object]>([
+    ['missing', {}],
+    ['the text "true"', { needPay: 'true' }],
+    ['the number 1', { needPay: 1 }],
+  ])(
+    'needPay %s: no success, no cart line removed, and the next press pays that order',
+    async (_label, needPay) => {
+      const calls = serve({ payRequest: '{"prepayid":"p1"}', orderId: 504, redPack: false, ...needPay });
+      open({ carts: [201] });
+      submit();
+      await waitFor(() => expect(toasts()).toEqual(['订单信息有误，请稍后再试']));
+      expect(screen.queryByText('请等待对方发货')).toBeNull();
+      expect(wechatSimulator.pays).toEqual([]);
+      expect(calls.RemoveCarts).toBeUndefined();
+
+      wechatSimulator.answerPay({ errCode: 0 });
+      submit();
+      await screen.findByText('请等待对方发货');
+      expect(calls.CreateOrder).toHaveLength(1);
+      expect(calls.GeneratePayParameter).toEqual([{ id: 504 }]);
+    },
+  );
 });

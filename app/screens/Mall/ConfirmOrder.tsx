@@ -12,7 +12,6 @@ import {
   generateMallOrderPayable,
   getPayablePlatformPromotions,
   getPlatformClaimablePromotions,
-  type CartStoreGroup,
   type ChosenPromotion,
   type MallPromotion,
   type MallReceivingAddress,
@@ -38,9 +37,9 @@ import {
   mallOrderRequest,
   NO_PROMOTION,
   payableRequest,
-  type OrderGoods,
 } from './confirm/orderRequest';
-import { sampleAddress, sampleStoreGroups } from './confirm/sampleOrder';
+import { orderContent, orderedCartIds, type OrderContent, type OrderGoods } from './confirm/orderContent';
+import { sampleAddress } from './confirm/sampleOrder';
 import { submitMallOrder, type PendingMallOrder } from './confirm/submitMallOrder';
 
 const styles = StyleSheet.create({
@@ -52,25 +51,29 @@ const styles = StyleSheet.create({
 const numbers = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((entry): entry is number => Number.isSafeInteger(entry)) : [];
 
-function useOrderGoods(): OrderGoods {
+/** The lines the route names, read once: the page never changes what it orders. */
+function useOrderContent(): OrderContent {
   const params = useRouteParams<'Mall.ConfirmOrder'>();
-  const [goods] = useState<OrderGoods>(() => ({
-    carts: numbers(params?.carts),
-    product: typeof params?.product === 'number' ? params.product : undefined,
-    specs: Array.isArray(params?.specs) ? params.specs : [],
-  }));
-  return goods;
+  const [content] = useState<OrderContent>(() => {
+    const goods: OrderGoods = {
+      carts: numbers(params?.carts),
+      product: typeof params?.product === 'number' ? params.product : undefined,
+      specs: Array.isArray(params?.specs) ? params.specs : [],
+    };
+    return orderContent(goods);
+  });
+  return content;
 }
 
 /** The promotion lists of the coupon sheet, loaded together; only the newest load lands. */
-function usePromotions(groups: CartStoreGroup[]) {
+function usePromotions(content: OrderContent) {
   const [usable, setUsable] = useState<MallPromotion[]>([]);
   const [claimable, setClaimable] = useState<MallPromotion[]>([]);
   const latest = useRef(0);
   const load = useCallback(async () => {
     latest.current += 1;
     const ticket = latest.current;
-    const { platformPromotion: _none, ...request } = payableRequest(groups, NO_PROMOTION);
+    const { platformPromotion: _none, ...request } = payableRequest(content, NO_PROMOTION);
     const [claimableReply, usableReply] = await Promise.all([
       getPlatformClaimablePromotions(),
       getPayablePlatformPromotions(request),
@@ -79,7 +82,7 @@ function usePromotions(groups: CartStoreGroup[]) {
     // A list whose reply failed shows as empty.
     setClaimable(isOk(claimableReply) ? (claimableReply.result ?? []) : []);
     setUsable(isOk(usableReply) ? (usableReply.result ?? []) : []);
-  }, [groups]);
+  }, [content]);
   return { usable, claimable, load };
 }
 
@@ -87,9 +90,9 @@ function usePromotions(groups: CartStoreGroup[]) {
 export default function MallConfirmOrder() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const goods = useOrderGoods();
+  const content = useOrderContent();
+  const { groups } = content;
   const [address] = useState<MallReceivingAddress | undefined>(sampleAddress);
-  const [groups] = useState<CartStoreGroup[]>(sampleStoreGroups);
   const [logistics, setLogistics] = useState<string>();
   const { busy, begin, end, live } = useBusyFlag();
   const pending = useRef<PendingMallOrder | null>(null);
@@ -98,9 +101,13 @@ export default function MallConfirmOrder() {
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetLoaded = useRef(false);
-  const promotions = usePromotions(groups);
-  const [chosen, setChosen] = useState<ChosenPromotion>(NO_PROMOTION);
-  const [payable, setPayable] = useState<number | string>();
+  const promotions = usePromotions(content);
+  // The chosen promotion changes only together with the amount asked for it, so the footer
+  // always shows what an order of the chosen promotion is charged.
+  const [priced, setPriced] = useState<{ chosen: ChosenPromotion; payable?: number | string }>({
+    chosen: NO_PROMOTION,
+  });
+  const { chosen, payable } = priced;
   const payableTicket = useRef(0);
 
   const dueFen = payable !== undefined ? toFen(payable) : undefined;
@@ -116,13 +123,13 @@ export default function MallConfirmOrder() {
 
   const choose = async (promotion: MallPromotion | undefined) => {
     const next = promotion ? chosenFrom(promotion) : NO_PROMOTION;
-    setChosen(next);
     setSheetOpen(false);
     payableTicket.current += 1;
     const ticket = payableTicket.current;
-    const reply = await generateMallOrderPayable(payableRequest(groups, next));
+    const reply = await generateMallOrderPayable(payableRequest(content, next));
     if (!live.current || ticket !== payableTicket.current) return;
-    if (isOk(reply) && reply.result !== undefined) setPayable(reply.result);
+    // Without its amount the choice does not take: the previous one stays with its amount.
+    if (isOk(reply) && reply.result !== undefined) setPriced({ chosen: next, payable: reply.result });
     else showShortToast(replyMessage(reply));
   };
 
@@ -145,7 +152,7 @@ export default function MallConfirmOrder() {
     }
     if (!begin()) return;
     const request = mallOrderRequest({ address, groups, logistics, promotion: chosen });
-    const outcome = await submitMallOrder(request, pending.current, goods.carts);
+    const outcome = await submitMallOrder(request, pending.current, orderedCartIds(content));
     end();
     if (!live.current) return;
     if (!outcome.done) {

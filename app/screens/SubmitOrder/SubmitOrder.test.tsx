@@ -5,6 +5,7 @@ import { runCallback } from '@/core/callbackRegistry';
 import { navigationRef } from '@/core/navigation';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
+import { useRealStandIn } from '../../../jest/realStandIn';
 import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
 import SubmitOrder from './index';
 
@@ -188,4 +189,59 @@ test('a failed preparation shows its message and a way to load again', async () 
   serve({ address: home, children: twoChildren });
   fireEvent.press(screen.getByText('重新加载'));
   expect(await screen.findByText('郑州市管城区物流港3号仓库')).toBeTruthy();
+});
+
+test.each<[string, object]>([
+  ['missing', {}],
+  ['the text "true"', { needPay: 'true' }],
+  ['the number 1', { needPay: 1 }],
+])('needPay %s is no success; the next press pays that order', async (_label, needPay) => {
+  const served = serve(
+    { address: home, children: twoChildren },
+    { payRequest: '{"prepayid":"p1"}', orderId: 502, ...needPay },
+  );
+  renderScreen('SubmitOrder', SubmitOrder, { params });
+  fireEvent.press(await screen.findByText('张小宇'));
+  pay();
+  await waitFor(() => expect(toasts()).toEqual(['订单信息有误，请稍后再试']));
+  expect(screen.queryByText('恭喜您，订单已成功提交')).toBeNull();
+  expect(wechatSimulator.pays).toEqual([]);
+
+  wechatSimulator.answerPay({ errCode: 0 });
+  pay();
+  expect(await screen.findByText('恭喜您，订单已成功提交')).toBeTruthy();
+  expect(served.creates).toHaveLength(1);
+  expect(served.payParameters).toEqual([{ id: 502 }]);
+});
+
+describe('against the stand-in', () => {
+  let real: Awaited<ReturnType<typeof useRealStandIn>>;
+  beforeEach(async () => {
+    real = await useRealStandIn(server);
+  });
+  afterEach(() => real.close());
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the connection drops',
+      async () =>
+        server.use(http.post(`${API}/GeneratePayParameter`, () => HttpResponse.error(), { once: true })),
+    ],
+    ['the reply is no JSON', () => real.fault('order/GeneratePayParameter', 'notjson')],
+  ])('paying again when %s keeps the order: the next press pays it', async (_label, spoil) => {
+    renderScreen('SubmitOrder', SubmitOrder, { params: { teacherId: 1, classType: 2, count: 4 } });
+    fireEvent.press(await screen.findByText('张小宇'));
+    wechatSimulator.answerPay({ errCode: -2, errStr: '用户取消' });
+    pay();
+    await waitFor(() => expect(toasts()).toEqual(['用户取消']));
+    await spoil();
+    pay();
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    wechatSimulator.answerPay({ errCode: 0 });
+    pay();
+    expect(await screen.findByText('恭喜您，订单已成功提交')).toBeTruthy();
+    expect(await real.requests('order/CreateOrder')).toHaveLength(1);
+    expect(real.standIn.db.courseOrders).toHaveLength(1);
+    expect(real.charges()).toEqual([60000, 60000]);
+  });
 });

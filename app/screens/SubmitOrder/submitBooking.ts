@@ -1,14 +1,14 @@
-import { payExistingOrder } from '@/components/Biz/orderPayment';
-import { wechatPay } from '@/platform/wechatPay';
-import { createOrder, type CourseOrderRequest } from '@/services/order';
-import { isOk, replyMessage } from '@/utils/apiReply';
+import { orderThenPay, type UnpaidOrder } from '@/components/Biz/orderPayment';
+import {
+  createOrder,
+  generatePayParameter,
+  type CourseOrderRequest,
+  type OrderCreateResult,
+} from '@/services/order';
+import { replyMessage } from '@/utils/apiReply';
 
 /** An order made for this booking that is not paid yet, and what it was made with. */
-export interface PendingOrder {
-  orderId: number | string;
-  addressId: number;
-  childId: number;
-}
+export type PendingOrder = UnpaidOrder<OrderCreateResult>;
 
 export type SubmitOutcome =
   | { done: true; orderId: number | string }
@@ -28,29 +28,20 @@ export async function submitBooking(
   request: CourseOrderRequest,
   pending: PendingOrder | null,
 ): Promise<SubmitOutcome> {
-  if (pending && pending.addressId === request.addressId && pending.childId === request.childId) {
-    const paid = await payExistingOrder(pending.orderId);
-    if (paid.success) return { done: true, orderId: pending.orderId };
-    // An order the server no longer lets be paid (cancelled meanwhile) gives way to a new one.
-    return {
-      done: false,
-      message: paid.errStr ?? replyMessage(undefined),
-      short: false,
-      pending: paid.refused ? null : pending,
-    };
+  const outcome = await orderThenPay({
+    request,
+    pending,
+    create: createOrder,
+    payRequestOf: generatePayParameter,
+  });
+  if (outcome.done) return { done: true, orderId: outcome.orderId };
+  if (outcome.stage === 'order') {
+    return { done: false, message: outcome.message, short: true, pending: outcome.pending };
   }
-  const reply = await createOrder(request);
-  const created = reply.result;
-  if (!isOk(reply) || created?.orderId === undefined) {
-    return { done: false, message: replyMessage(reply), short: true, pending };
-  }
-  if (created.needPay !== true) return { done: true, orderId: created.orderId };
-  const made: PendingOrder = {
-    orderId: created.orderId,
-    addressId: request.addressId,
-    childId: request.childId,
+  return {
+    done: false,
+    message: outcome.paid.errStr ?? replyMessage(undefined),
+    short: false,
+    pending: outcome.pending,
   };
-  const paid = await wechatPay(created.payRequest);
-  if (paid.success) return { done: true, orderId: created.orderId };
-  return { done: false, message: paid.errStr ?? replyMessage(undefined), short: false, pending: made };
 }

@@ -7,13 +7,7 @@ import type {
   MallReceivingAddress,
 } from '@/services/mall';
 import { toFen } from '@/utils/money';
-
-/** What the route says is being bought. */
-export interface OrderGoods {
-  carts: number[];
-  product?: number;
-  specs: unknown[];
-}
+import { orderedCartIds, type OrderContent } from './orderContent';
 
 export const NO_PROMOTION: ChosenPromotion = {};
 
@@ -37,21 +31,15 @@ export function isChosen(chosen: ChosenPromotion, promotion: MallPromotion): boo
 
 /**
  * Asks the price of the lines the page shows and orders, so the amount due matches what is
- * charged: lines that all sit in the cart go by their cart ids, other lines (the sample's id is
- * 0) as one product's spec counts.
+ * charged: cart lines go by their cart ids, a purchase outside the cart as one product's counts.
  */
 export function payableRequest(
-  groups: CartStoreGroup[],
+  content: OrderContent,
   platformPromotion: ChosenPromotion,
 ): MallPayableRequest {
-  const lines = groups.flatMap((group) => group.products);
-  if (lines.length > 0 && lines.every((line) => line.id > 0)) {
-    return {
-      fromCart: true,
-      cartIds: lines.map((line) => line.id),
-      product: { specs: [] },
-      platformPromotion,
-    };
+  const lines = content.groups.flatMap((group) => group.products);
+  if (content.fromCart) {
+    return { fromCart: true, cartIds: orderedCartIds(content), product: { specs: [] }, platformPromotion };
   }
   return {
     fromCart: false,
