@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within, render } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
+import { navigationRef } from '@/core/navigation';
 import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
 import { shownText, textsUnder } from '../../../jest/shownText';
 import MallProductScreen from './Product';
@@ -127,6 +128,20 @@ describe('Mall.Product', () => {
     expect(toasts()).toEqual(['已加入购物车', '库存不足']);
     expect(sheet.getByTestId('stepper-input').props.value).toBe('6');
     expect(shownText('mall-spec-total')).toBe('共1款商品\u00a0\u00a0合计¥903.00');
+  });
+
+  it('shows no cart toast once the page has closed', async () => {
+    renderScreen('Mall.Product', MallProductScreen, { params: { id: 3 }, below: ['Mall.Index'] });
+    fireEvent.press(screen.getByTestId('mall-chosen'));
+    fireEvent.press(within(screen.getByTestId('mall-spec-sheet')).getByTestId('stepper-plus'));
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    await answer(quotes[0], quoted(160.5, 160.5));
+    fireEvent.press(screen.getByTestId('mall-spec-add-cart'));
+    await waitFor(() => expect(carts).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    expect(topRoute()?.name).toBe('Mall.Index');
+    await answer(carts[0], { success: true, result: null });
+    expect(toasts()).toEqual([]);
   });
 
   it('buys now with the product and the counts above 0', async () => {

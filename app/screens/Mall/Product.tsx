@@ -13,6 +13,7 @@ import { showShortToast } from '@/components/Common/Toast';
 import { useAppNavigation, useRouteParams } from '@/core/navigation';
 import { addCart, type MallProduct, type MallSpec, type MallSpecCount } from '@/services/mall';
 import { isOk, replyMessage } from '@/utils/apiReply';
+import { useLive } from '@/utils/useLater';
 import { thumbLink, wrapResource } from '@/utils/utilities';
 import theme from '@/utils/theme';
 import { AttributesSheet } from './product/AttributesSheet';
@@ -40,6 +41,7 @@ export default function MallProductScreen() {
   const [counts, setCounts] = useState<MallSpecCount[]>([]);
   const { quote, busy: quoting, ask } = useQuote(productId);
   const [adding, setAdding] = useState(false);
+  const live = useLive();
   const [specSheet, setSpecSheet] = useState(false);
   const [attributesSheet, setAttributesSheet] = useState(false);
   const preview = useRef<ImagePreviewHandle>(null);
@@ -77,6 +79,8 @@ export default function MallProductScreen() {
     const reply = await addCart(
       chosen.map((count) => ({ productId, unit: count.unit, specName: count.name, count: count.value })),
     );
+    // A reply after the page closed would toast over whatever screen is shown now.
+    if (!live.current) return;
     setAdding(false);
     showShortToast(isOk(reply) ? '已加入购物车' : replyMessage(reply));
   };
