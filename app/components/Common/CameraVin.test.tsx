@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { setTextRecogniser } from '@/platform/textRecognition';
 import { SAMPLE_EVERY_MS } from '@/platform/textRecognitionCamera';
 import { pickMedia } from '@/utils/pickMedia';
+import { deviceWidth } from '@/utils/screen';
 import { AndroidCameraVin, IosCameraVin } from './CameraVin';
 import { CropImage } from './CropImage';
 import { findFrameNumber } from './frameNumber';
@@ -119,6 +120,29 @@ describe('CropImage', () => {
     fireEvent.press(screen.getByTestId('crop-backdrop'));
     expect(screen.queryByText('相册')).toBeNull();
     expect(closeImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('still takes the picture when the parent removes the chooser on close', async () => {
+    jest.mocked(pickMedia).mockClear();
+    jest.useFakeTimers();
+    const getImage = jest.fn();
+    function Parent() {
+      const [open, setOpen] = React.useState(true);
+      return open ? <CropImage visibleModal closeImage={() => setOpen(false)} getImage={getImage} /> : null;
+    }
+    render(<Parent />);
+    fireEvent.press(screen.getByText('拍摄'));
+    expect(screen.queryByText('相册')).toBeNull();
+    expect(pickMedia).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(pickMedia).toHaveBeenCalledWith({
+      source: 'camera',
+      media: 'images',
+      crop: { width: deviceWidth, height: 100 },
+    });
+    expect(getImage).toHaveBeenCalledWith({ uri: 'file:///crop.jpg' });
   });
 });
 

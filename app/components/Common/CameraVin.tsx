@@ -3,10 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import type { TextRecognitionEvent } from '@/platform/textRecognition';
 import { TextRecognitionCamera } from '@/platform/textRecognitionCamera';
-import { pickMedia, type PickedMedia } from '@/utils/pickMedia';
+import type { PickedMedia } from '@/utils/pickMedia';
 import { deviceHeight, deviceWidth, scaleSize } from '@/utils/screen';
 import { findFrameNumber } from './frameNumber';
 import { KitPressable } from './KitPressable';
+import { pickAfterClose } from './pickAfterClose';
 
 export interface CameraVinProps {
   /** Read once, on mount. */
@@ -19,7 +20,6 @@ export interface CameraVinProps {
 const FRAME_WIDTH = scaleSize(245);
 const FRAME_HEIGHT = scaleSize(50);
 const SWEEP_MS = 1500;
-const PICK_DELAY = 1000;
 
 function VinCamera({
   visibleModal = false,
@@ -54,15 +54,7 @@ function VinCamera({
 
   const fromAlbum = () => {
     hide();
-    // Not tied to this component: a parent that unmounts the camera on close still gets the
-    // album it asked for.
-    setTimeout(() => {
-      void pickMedia({ source: 'album', media: 'images', crop: { width: 220, height: 30 } }).then(
-        ([picture]) => {
-          if (picture) getImage?.(picture);
-        },
-      );
-    }, PICK_DELAY);
+    pickAfterClose({ source: 'album', media: 'images', crop: { width: 220, height: 30 } }, getImage);
   };
 
   const recognised = (event: TextRecognitionEvent) => {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pickMedia, type MediaSource, type PickedMedia } from '@/utils/pickMedia';
+import type { MediaSource, PickedMedia } from '@/utils/pickMedia';
 import { deviceWidth } from '@/utils/screen';
 import theme from '@/utils/theme';
-import { useLater } from '@/utils/useLater';
 import { KitPressable } from './KitPressable';
+import { pickAfterClose } from './pickAfterClose';
 
 export interface CropImageProps {
   /** Shows the chooser; it follows every change. */
@@ -14,13 +14,10 @@ export interface CropImageProps {
   closeImage?: () => void;
 }
 
-const PICK_DELAY = 1000;
-
 /** A choice between the camera and the album; the picture is cropped to a wide strip. */
 export function CropImage({ visibleModal = false, getImage, closeImage }: CropImageProps) {
   const [visible, setVisible] = useState(visibleModal);
   const [given, setGiven] = useState(visibleModal);
-  const later = useLater();
 
   if (given !== visibleModal) {
     setGiven(visibleModal);
@@ -34,13 +31,7 @@ export function CropImage({ visibleModal = false, getImage, closeImage }: CropIm
 
   const choose = (source: MediaSource) => {
     close();
-    later(PICK_DELAY, () => {
-      void pickMedia({ source, media: 'images', crop: { width: deviceWidth, height: 100 } }).then(
-        ([picture]) => {
-          if (picture) getImage?.(picture);
-        },
-      );
-    });
+    pickAfterClose({ source, media: 'images', crop: { width: deviceWidth, height: 100 } }, getImage);
   };
 
   return (
