@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { ok, serveActions } from '../../jest/actionStandIn';
 import { im } from './im';
@@ -55,6 +56,21 @@ describe('initConversation', () => {
     expect((await imChat.initConversation(2)).success).toBe(true);
     expect(login).not.toHaveBeenCalled();
     login.mockRestore();
+  });
+
+  it('leaves the conversation it entered, and only for that friend', async () => {
+    const unreadOfAMessage = async () => {
+      const before = await imSimulator.getAllUnreadCount();
+      imSimulator.deliver('hw_im_2', { text: '人呢' });
+      return (await imSimulator.getAllUnreadCount()) - before;
+    };
+    expect((await imChat.initConversation(2)).success).toBe(true);
+    expect(await unreadOfAMessage()).toBe(0);
+    // A chat with someone else that closes late leaves this one entered.
+    imChat.leaveConversation('hw_im_9');
+    expect(await unreadOfAMessage()).toBe(0);
+    imChat.leaveConversation('hw_im_2');
+    expect(await unreadOfAMessage()).toBe(1);
   });
 
   it.each([
@@ -176,9 +192,26 @@ describe('a sent message the server did not log', () => {
 
     desk.answer('chatMessage/Append', ok());
     await imChat.sendText(2, 'hw_im_2', '张师傅', '第二条');
-    expect(unloggedCount()).toBe(0);
+    await waitFor(() => expect(unloggedCount()).toBe(0));
     const logged = desk.bodies('chatMessage/Append').slice(tries);
     expect(logged.map((body) => body.content)).toEqual(['第一条', '第二条']);
+  });
+
+  it('a new send completes at once behind older retries, and is logged after them', async () => {
+    desk.answer('chatMessage/Append', unreachable);
+    await imChat.sendText(2, 'hw_im_2', '张师傅', '第一条');
+    let second = false;
+    void imChat.sendText(2, 'hw_im_2', '张师傅', '第二条').then((outcome) => (second = outcome.success));
+    // Well within the first wait before a retry.
+    await jest.advanceTimersByTimeAsync(APPEND_RETRY_MS[0] / 10);
+    expect(second).toBe(true);
+    expect(imSimulator.sent).toHaveLength(2);
+
+    desk.answer('chatMessage/Append', ok());
+    await jest.advanceTimersByTimeAsync(APPEND_RETRY_MS[0]);
+    await waitFor(() => expect(unloggedCount()).toBe(0));
+    const logged = desk.bodies('chatMessage/Append').map((body) => body.content);
+    expect(logged).toEqual(['第一条', '第一条', '第二条']);
   });
 
   it('drops what is left unlogged once its sender has signed out', async () => {

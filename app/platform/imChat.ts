@@ -51,8 +51,22 @@ async function singleConversation(username: string): Promise<ImConversation | nu
   const created = await im.createConversation(target);
   if (!created.success) return null;
   // Entering only marks the conversation as the one on screen; its outcome changes nothing.
+  entered = username;
   await im.enterConversation(target);
   return created.result;
+}
+
+// The user name of the conversation last entered here, until it is left.
+let entered: string | null = null;
+
+/**
+ * Leaves the conversation with `username` when it is the one on screen, so that its messages
+ * count as unread again. A chat that closed late leaves only its own, never a newer chat's.
+ */
+export function leaveConversation(username: string): void {
+  if (entered !== null && entered !== username) return;
+  entered = null;
+  im.exitConversation();
 }
 
 /** Opens the single conversation with the user `friend`, signed in as the current user. */
@@ -86,7 +100,7 @@ interface Unlogged {
 // Sent messages not yet in the server's log, oldest first. The receiver already has them, so
 // each is appended again (never sent again) until the server takes it.
 const unlogged: Unlogged[] = [];
-let draining: Promise<void> | null = null;
+let draining = false;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -94,43 +108,54 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const unreached = (reply: ApiReply) => reply.success === undefined;
 
 async function drain(): Promise<void> {
-  let tries = 0;
-  while (unlogged.length > 0) {
-    const head = unlogged[0];
-    // Once its sender has signed out, an append would go under another user's token.
-    if ((await im.getMyInfo())?.username !== head.sender) {
-      unlogged.shift();
+  // Cleared as the round ends, not a step later, so a send that comes right then starts one.
+  draining = true;
+  try {
+    let tries = 0;
+    while (unlogged.length > 0) {
+      const head = unlogged[0];
+      // Once its sender has signed out, an append would go under another user's token.
+      if ((await im.getMyInfo())?.username !== head.sender) {
+        unlogged.shift();
+        head.tried?.();
+        continue;
+      }
+      const reply = await chatMessageService.append(head.body);
       head.tried?.();
-      continue;
+      head.tried = undefined;
+      if (!unreached(reply)) {
+        unlogged.shift();
+        tries = 0;
+        continue;
+      }
+      // Given up for now: the next send tries again.
+      if (tries >= APPEND_RETRY_MS.length) break;
+      await wait(APPEND_RETRY_MS[tries]);
+      tries += 1;
     }
-    const reply = await chatMessageService.append(head.body);
-    head.tried?.();
-    head.tried = undefined;
-    if (!unreached(reply)) {
-      unlogged.shift();
-      tries = 0;
-      continue;
-    }
-    if (tries >= APPEND_RETRY_MS.length) break;
-    await wait(APPEND_RETRY_MS[tries]);
-    tries += 1;
-  }
-  // Given up for now: the next send tries again. No send waits on an entry not tried yet.
-  for (const entry of unlogged) {
-    entry.tried?.();
-    entry.tried = undefined;
+  } finally {
+    draining = false;
   }
 }
 
-/** Logs a sent message; settles once it has been tried (with any older ones first). */
+function startDraining(): void {
+  if (!draining) void drain();
+}
+
+/**
+ * Logs a sent message. With nothing older waiting, it settles once this message has been tried.
+ * Behind older messages that wait for the server, it goes into the log after them but settles at
+ * once: a sent message never waits on the retries of others.
+ */
 function logSent(body: ChatLogAppend, sender: string): Promise<void> {
+  if (unlogged.length > 0) {
+    unlogged.push({ body, sender });
+    startDraining();
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
     unlogged.push({ body, sender, tried: resolve });
-    if (!draining) {
-      draining = drain().finally(() => {
-        draining = null;
-      });
-    }
+    startDraining();
   });
 }
 
@@ -241,5 +266,5 @@ export function sendVideo(userId: number, imUsername: string, title: string, url
   return send({ userId, imUsername }, title, { customObject: media }, custom(userId, media));
 }
 
-export const imChat = { initConversation, sendText, sendImage, sendVoice, sendVideo };
+export const imChat = { initConversation, leaveConversation, sendText, sendImage, sendVoice, sendVideo };
 export default imChat;

@@ -171,16 +171,25 @@ it('a conversation that does not open shows the error dialog, whose button leave
   expect(topRoute()?.name).toBe('Home');
 });
 
-it('left before the conversation opened: it adds no listener; left after: its listener is gone', async () => {
+// The friend's messages count as unread unless their conversation is the one on screen.
+async function unreadAfterAMessage() {
+  const before = await imSimulator.getAllUnreadCount();
+  imSimulator.deliver('hw_im_2', { text: '人呢' });
+  return (await imSimulator.getAllUnreadCount()) - before;
+}
+
+it('left before the conversation opened: it adds no listener and leaves the conversation; left after: the same', async () => {
   let answer: (value: unknown) => void = () => {};
   desk.answer('user/GetItChatInformation', () => new Promise((resolve) => (answer = resolve)));
   const first = open();
   await waitFor(() => expect(desk.paths()).toContain('user/GetItChatInformation'));
   first.unmount();
   await act(async () => answer(ok(friend)));
+  await waitFor(() => expect(imSimulator.signedIn).toBe('hw_im_1'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(imSimulator.listenerCount).toBe(0);
   expect(desk.paths()).not.toContain('chatMessage/GetLogs');
+  expect(await unreadAfterAMessage()).toBe(1);
 
   desk.answer('user/GetItChatInformation', ok(friend));
   const second = open();
@@ -188,6 +197,7 @@ it('left before the conversation opened: it adds no listener; left after: its li
   await waitFor(() => expect(imSimulator.listenerCount).toBe(1));
   second.unmount();
   expect(imSimulator.listenerCount).toBe(0);
+  expect(await unreadAfterAMessage()).toBe(1);
 });
 
 it('opens a tapped picture among all pictures of the list, and a tapped video in the video viewer', async () => {

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatInputBar, type ChatLayout } from '@/components/Biz/Chat/ChatInputBar';
+import { CHAT_KEYBOARD_AVOIDING } from '@/components/Biz/Chat/keyboardAvoiding';
 import { MessageBubble } from '@/components/Biz/Chat/MessageBubble';
 import {
   isCustomMedia,
@@ -128,6 +129,7 @@ export function ChatScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
   useEffect(() => {
     let active = true;
     let removeReceiver: (() => void) | undefined;
+    let openedWith: string | undefined;
 
     const receive = (message: ImMessage) => {
       const { me: mine, friend: theirs } = people.current;
@@ -147,12 +149,17 @@ export function ChatScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
         return;
       }
       const outcome = typeof start.friend === 'number' ? await imChat.initConversation(start.friend) : null;
-      if (!active) return;
+      if (!active) {
+        // Opened after the screen went: nothing is on screen to keep its messages read.
+        if (outcome?.success) imChat.leaveConversation(outcome.friendData.imUsername);
+        return;
+      }
       if (!outcome?.success) {
         errorDialog.current?.show();
         return;
       }
       people.current = { me: outcome.myData, friend: outcome.friendData };
+      openedWith = outcome.friendData.imUsername;
       setMe(outcome.myData);
       setFriend(outcome.friendData);
       setOpen(true);
@@ -163,10 +170,8 @@ export function ChatScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
 
     return () => {
       active = false;
-      if (removeReceiver) {
-        removeReceiver();
-        im.exitConversation();
-      }
+      removeReceiver?.();
+      if (openedWith !== undefined) imChat.leaveConversation(openedWith);
     };
   }, [append, dispatch, loadPage, start]);
 
@@ -249,7 +254,7 @@ export function ChatScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="chat-screen">
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.page} behavior={CHAT_KEYBOARD_AVOIDING}>
         <Header title={friend.name ?? ''} />
         {pull.wrap(
           <FlatList
