@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { scaleSize } from '@/utils/screen';
 import { MessageBubble } from './MessageBubble';
-import { bubbleKind, peerMediaPath, voiceWidthUnits, type ChatEntry } from './chatEntry';
+import { bubbleKind, mediaPath, voiceWidthUnits, type ChatEntry } from './chatEntry';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const audio = require('expo-audio') as {
@@ -29,16 +29,27 @@ it.each([
 });
 
 it.each([
-  ['a server path', '/upload/image/1.jpg', '/upload/image/1.jpg'],
-  ['a path without its slash', 'upload/1.jpg', 'upload/1.jpg'],
-  ['an image-server address', 'http://img.test/upload/1.jpg', 'http://img.test/upload/1.jpg'],
-  ['another host', 'http://evil.test/1.jpg', undefined],
-  ['a host of its own', '//evil.test/1.jpg', undefined],
-  ['a look outside the tree', '/upload/../../etc/passwd', undefined],
-  ['a script address', 'javascript:alert(1)', undefined],
-  ['a number', 42, undefined],
-])('accepts from a peer %s only as the rules allow', (_label, value, accepted) => {
-  expect(peerMediaPath(value)).toBe(accepted);
+  ['a server path', '/upload/image/1.jpg', true],
+  ['a path without its slash', 'upload/1.jpg', true],
+  ['a name in Chinese', '/upload/微信图片_1.jpg', true],
+  ['spaces, plus and brackets', '/upload/IMG 2024+(1).jpg', true],
+  ['a query', '/file/get?id=12', true],
+  ['dots inside a name', '/upload/a..b.jpg', true],
+  ['an image-server address', 'http://img.test/upload/1.jpg', true],
+  ['a picture host of its own', 'https://cdn.example.com/p/1.jpg?x=1', true],
+  ['a "//host" path', '//evil.test/1.jpg', false],
+  ['a look outside the tree', '/upload/../../etc/passwd', false],
+  ['an encoded look outside', '/upload/%2e%2e%2fsecret', false],
+  ['a backslash', '/upload\\..\\x.jpg', false],
+  ['a line break', '/upload/1.jpg\nx', false],
+  ['a user name before a host', 'http://img.test@evil.test/1.jpg', false],
+  ['a script address', 'javascript:alert(1)', false],
+  ['a data address', 'data:image/png;base64,AAAA', false],
+  ['a file address', 'file:///etc/hosts', false],
+  ['nothing', '', false],
+  ['a number', 42, false],
+])('%s (%j) is a media path: %s', (_label, value, accepted) => {
+  expect(mediaPath(value)).toBe(accepted ? value : undefined);
 });
 
 it.each<[string, ChatEntry, string]>([
@@ -125,12 +136,38 @@ it('plays a clip on a tap until it ends, and a second tap stops it', () => {
   expect(audio.__players[1].remove).toHaveBeenCalled();
 });
 
-it('shows no picture of a peer address on another host, and reports a tap', () => {
+it('shows no picture of an address that could lead elsewhere, and reports a tap', () => {
   const onClickMsg = jest.fn();
-  const data = { msgType: 'custom', customObject: { type: 'image', url: 'http://evil.test/x.png' } };
+  const data = { msgType: 'custom', customObject: { type: 'image', url: '//evil.test/x.png' } };
   render(<MessageBubble data={data} me={me} friend={friend} onClickMsg={onClickMsg} />);
   const bubble = screen.getByTestId('chat-bubble-image');
   expect(screen.UNSAFE_getAllByType(Image)[1].props.source).toBeUndefined();
   fireEvent.press(bubble);
   expect(onClickMsg).toHaveBeenCalledWith(data);
+});
+
+it.each<[string, ChatEntry, string]>([
+  [
+    'my own picture with a Chinese name',
+    { msgType: 'custom', isOutgoing: true, customObject: { type: 'image', url: '/upload/微信图片_1.jpg' } },
+    'http://img.test/image/thumb?p=/upload/微信图片_1.jpg@200|200',
+  ],
+  [
+    "a friend's logged video served by a query",
+    {
+      from: 'hw_im_2',
+      msgtype: 'custom',
+      msg_body: { type: 'video', url: '/v.mp4', thumb: '/file/get?id=12' },
+    },
+    'http://img.test/image/thumb?p=/file/get?id=12@200|200',
+  ],
+  [
+    "a friend's picture on a picture host of its own",
+    { msgType: 'custom', customObject: { type: 'image', url: 'https://cdn.example.com/p/1.jpg' } },
+    'https://cdn.example.com/p/1.jpg',
+  ],
+])('shows %s', (_label, data, thumb) => {
+  render(<MessageBubble data={data} me={me} friend={friend} />);
+  const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
+  expect(pictures).toContain(thumb);
 });

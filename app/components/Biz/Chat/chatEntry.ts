@@ -1,7 +1,6 @@
 // What the chat reads of a message list entry: a logged record, a received IM message, or a
 // message the user sent. Entries come from the server and from peers, so nothing here trusts a
 // field's type and nothing throws.
-import config from '@/config';
 import { thumbLink, wrapResource } from '@/utils/utilities';
 
 export type ChatEntry = Record<string, unknown>;
@@ -69,26 +68,34 @@ export function voiceWidthUnits(seconds: number): number {
   return Math.min(150, Math.max(40, (whole / 60) * 150));
 }
 
-// A server path: no scheme, no host of its own ("//host"), no way out of the server's tree.
-const SERVER_PATH = /^\/?(?!\/)[\w\-.~%/@]+$/;
+// Where a browser or a phone might read a path another way: control characters, backslashes.
+const MISREAD = /[\u0000-\u001f\u007f\\]/;
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+// A web address with a host of its own and no user name to dress another host up as it.
+const WEB_ADDRESS = /^https?:\/\/[^/?#@]+(?:[/?#]|$)/i;
 
 /**
- * A media path as another user's message may give it: a server path, or an address on the image
- * server. Anything else (another host, a script or data address) is dropped.
+ * A media path as a message gives it: a path on the image server, however the server names its
+ * files (Chinese, spaces, brackets, a query), or the web address of a picture. Anything that
+ * could lead elsewhere (another scheme, a "//host" path, a way out of the server's tree) is
+ * dropped.
  */
-export function peerMediaPath(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  if (/^https?:\/\//i.test(value)) {
-    const home = config.imageServer;
-    return home !== '' && value.startsWith(`${home}/`) ? value : undefined;
-  }
-  return SERVER_PATH.test(value) && !value.split('/').includes('..') ? value : undefined;
+export function mediaPath(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '' || MISREAD.test(value)) return undefined;
+  if (SCHEME.test(value)) return WEB_ADDRESS.test(value) ? value : undefined;
+  if (value.startsWith('//')) return undefined;
+  // Judged as the server may decode it: "%2e%2e%2f" climbs as "../" does.
+  const route = value
+    .split(/[?#]/)[0]
+    .replace(/%2e/gi, '.')
+    .replace(/%2f|%5c/gi, '/');
+  return route.split('/').includes('..') ? undefined : value;
 }
 
 /** The full address of an entry's media file (picture, clip or video). */
 export function mediaAddress(data: ChatEntry): string | undefined {
   const path = messageType(data) === 'custom' ? mediaField(data, 'url') : data.path;
-  return wrapResource(peerMediaPath(path));
+  return wrapResource(mediaPath(path));
 }
 
 /** The thumbnail a picture or video bubble shows. */
@@ -96,7 +103,7 @@ export function thumbAddress(data: ChatEntry, kind: BubbleKind): string | undefi
   let path: unknown;
   if (messageType(data) !== 'custom') path = data.path;
   else path = kind === 'video' ? mediaField(data, 'thumb') : mediaField(data, 'url');
-  return thumbLink(peerMediaPath(path), 200, 200);
+  return thumbLink(mediaPath(path), 200, 200);
 }
 
 /** The IM user name of a sender: a name, or an object holding one. */
