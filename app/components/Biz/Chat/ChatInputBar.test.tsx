@@ -3,13 +3,21 @@ import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, StyleSheet } from 'react-native';
 import { pickMedia } from '@/utils/pickMedia';
 import { askCameraPermission } from './cameraPermission';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
 jest.mock('./cameraPermission', () => ({ askCameraPermission: jest.fn(async () => true) }));
+// The keyboard module as the bundler picks it: iOS and the browser's here, Android's where asked.
+let mockKeyboardPlatform: 'android' | 'other' = 'other';
+jest.mock('./keyboardReports', () => ({
+  useKeyboardReports: (onChange: (shown: boolean) => void) =>
+    jest
+      .requireActual(mockKeyboardPlatform === 'android' ? './keyboardReports.android' : './keyboardReports')
+      .useKeyboardReports(onChange),
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const audio = require('expo-audio') as {
@@ -85,6 +93,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  mockKeyboardPlatform = 'other';
 });
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -207,18 +216,29 @@ it('a recording still running when the bar goes away is stopped and not sent', a
   expect(received).toEqual([]);
 });
 
-it('reports the keyboard with the tools panel as it is', () => {
-  const listeners: Record<string, () => void> = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
-    listeners[event] = listener;
-    return { remove: jest.fn() };
-  }) as never);
-  render(<ChatInputBar {...props} />);
-  fireEvent.press(screen.getByTestId('chat-tools'));
-  expect(props.onLayout).toHaveBeenLastCalledWith({ keyboard: false, toolVisible: true });
-  act(() => listeners.keyboardDidShow());
-  expect(props.onLayout).toHaveBeenLastCalledWith({ keyboard: true, toolVisible: true });
-  expect(screen.getByTestId('chat-tools-panel')).toBeTruthy();
-  act(() => listeners.keyboardDidHide());
-  expect(props.onLayout).toHaveBeenLastCalledWith({ keyboard: false, toolVisible: true });
-});
+it.each([
+  ['Android', true],
+  // iOS: the screen's keyboard-avoiding padding lifts the bar; a second lift would leave a gap.
+  ['iOS', false],
+])(
+  'on %s the keyboard lifts the bar and is reported, with the tools panel as it is: %s',
+  (platform, lifts) => {
+    mockKeyboardPlatform = platform === 'Android' ? 'android' : 'other';
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return { remove: jest.fn() };
+    }) as never);
+    render(<ChatInputBar {...props} />);
+    const lift = () => StyleSheet.flatten(screen.getByTestId('chat-input-bar').props.style).marginBottom;
+    fireEvent.press(screen.getByTestId('chat-tools'));
+    expect(props.onLayout).toHaveBeenLastCalledWith({ keyboard: false, toolVisible: true });
+    act(() => listeners.keyboardDidShow?.());
+    expect(lift()).toBe(lifts ? 32 : 0);
+    expect(props.onLayout).toHaveBeenLastCalledWith({ keyboard: lifts, toolVisible: true });
+    expect(screen.getByTestId('chat-tools-panel')).toBeTruthy();
+    act(() => listeners.keyboardDidHide?.());
+    expect(lift()).toBe(0);
+    expect(props.onLayout).toHaveBeenLastCalledWith({ keyboard: false, toolVisible: true });
+  },
+);

@@ -9,7 +9,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog } from '@/components/Common/Dialog';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
@@ -21,6 +21,7 @@ import { openSystemSettings } from '@/utils/systemSettings';
 import theme from '@/utils/theme';
 import { useLater, useLive } from '@/utils/useLater';
 import { askCameraPermission } from './cameraPermission';
+import { useKeyboardReports } from './keyboardReports';
 
 export interface ChatLayout {
   keyboard: boolean;
@@ -157,20 +158,10 @@ export function ChatInputBar({
     tools.current = toolsShown;
   }, [toolsShown]);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setOffset(32);
-      props.current.onLayout?.({ keyboard: true, toolVisible: tools.current });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setOffset(0);
-      props.current.onLayout?.({ keyboard: false, toolVisible: tools.current });
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useKeyboardReports((shown) => {
+    setOffset(shown ? 32 : 0);
+    props.current.onLayout?.({ keyboard: shown, toolVisible: tools.current });
+  });
 
   // --- voice ---
   // idle → starting (asking, preparing) → recording. Each take has its own number, so a take that
