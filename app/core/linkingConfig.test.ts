@@ -51,6 +51,9 @@ describe('web addresses', () => {
   it.each([
     ['/TyreMend.Detail?id=12', { id: 12 }],
     ['/TyreMend.Detail?id=abc', { id: undefined }],
+    ['/Order.Detail?id=CO2026-501', { id: 'CO2026-501' }],
+    ['/BankAccount.Edit?id=7', { id: 7 }],
+    ['/BankAccount.Edit?id=pa-7f3e', { id: 'pa-7f3e' }],
     ['/Address.List?checkable=true&selected=5', { checkable: true, selected: 5 }],
     ['/Mall.ConfirmOrder?carts=%5B1%2C2%5D&specs=oops', { carts: [1, 2], specs: undefined }],
     ['/AccountSecurity.ChangePassword?mobile=138%2A%2A%2A%2A0000', { mobile: '138****0000' }],

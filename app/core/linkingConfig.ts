@@ -40,6 +40,12 @@ function readNumbers(text: string): number[] | undefined {
 
 const byId = { id: readNumber };
 
+/** Ids the server may send as text: numeric text reads as the number, other text is kept. */
+function readRecordId(text: string): number | string | undefined {
+  return readNumber(text) ?? (text.trim() === '' ? undefined : text);
+}
+const byRecordId = { id: readRecordId };
+
 const queryReaders: QueryReaders = {
   'TyreMend.Detail': byId,
   'RepairShop.Detail': byId,
@@ -59,10 +65,10 @@ const queryReaders: QueryReaders = {
   'Mall.Search': byId,
   'Mall.Product': byId,
   'Mall.ConfirmOrder': { carts: readNumbers, product: readNumber, specs: readList },
-  'Order.Detail': byId,
+  'Order.Detail': byRecordId,
   'Address.List': { checkable: readBoolean, selected: readNumber },
   'Address.Edit': byId,
-  'BankAccount.Edit': byId,
+  'BankAccount.Edit': byRecordId,
   'TruckManage.Edit': byId,
   'TruckManage.BuyVip': byId,
   'Invite.Index': { userId: readNumber },

@@ -29,6 +29,8 @@ type EditParams = { id?: number; callback?: CallbackKey } | undefined;
 /** A screen that only reports back that it saved. */
 type SavedParams = { callback?: CallbackKey } | undefined;
 type IdParams = { id: number };
+/** A record id as the server's reply gave it, a number or text, passed on unchanged. */
+type RecordIdParams = { id: number | string };
 
 /** The tabs of the route `Home`. */
 export type MainTabParamList = {
@@ -102,7 +104,7 @@ type MallRoutes = {
   'BuyParts.SelectRepairShop': undefined;
   'BuyParts.SelectParts': undefined;
   'Order.List': undefined;
-  'Order.Detail': IdParams;
+  'Order.Detail': RecordIdParams;
   'Coupons.Index': undefined;
   'Coupons.History': undefined;
   'Coupons.ClaimCenter': undefined;
@@ -122,7 +124,7 @@ type UserCenterRoutes = {
   'Address.Edit': EditParams;
   'Address.Search': { callback: CallbackKey<[PoiRecord]> };
   'BankAccount.List': undefined;
-  'BankAccount.Edit': EditParams;
+  'BankAccount.Edit': { id?: number | string; callback?: CallbackKey } | undefined;
   'Suggest.List': undefined;
   'Suggest.Add': SavedParams;
   'TruckManage.List': undefined;

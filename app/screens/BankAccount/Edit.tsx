@@ -10,6 +10,7 @@ import { createField } from '@/components/FormKit/createField';
 import type { CallbackKey } from '@/core/callbackRegistry';
 import type { RouteProps } from '@/core/navigation';
 import { getAccount, save, type PayeeAccountRecord } from '@/services/bankAccount';
+import { id as recordId } from '@/utils/decode';
 import theme from '@/utils/theme';
 import { payeeBody, type PayeeFormValues } from './payeeBody';
 
@@ -32,7 +33,7 @@ const FIELDS: {
 ];
 
 interface FormProps {
-  id?: number;
+  id?: number | string;
   record?: PayeeAccountRecord;
   callback?: CallbackKey;
 }
@@ -72,7 +73,7 @@ function PayeeForm({ id, record, callback }: FormProps) {
   );
 }
 
-function EditExisting({ id, callback }: { id: number; callback?: CallbackKey }) {
+function EditExisting({ id, callback }: { id: number | string; callback?: CallbackKey }) {
   // Without the stored account there is no form: saving an empty one would blank it.
   const load = useCallback(async () => fromRecordReply(await getAccount({ id })), [id]);
   const data = useScreenData(load);
@@ -85,17 +86,13 @@ function EditExisting({ id, callback }: { id: number; callback?: CallbackKey }) 
 
 /** Adds a payee account, or edits the one the route's `id` names; calls back after a save. */
 export default function BankAccountEdit({ route }: RouteProps<'BankAccount.Edit'>) {
-  const rawId = route.params?.id;
-  const id = rawId === undefined || rawId === null ? undefined : Number(rawId);
+  // The id as the list's decoder gave it: a number, or text that need not be numeric.
+  const id = recordId(route.params?.id);
   const callback = route.params?.callback;
   return (
     <View style={styles.screen}>
       <Header title="收款账号维护" />
-      {id !== undefined && Number.isFinite(id) ? (
-        <EditExisting id={id} callback={callback} />
-      ) : (
-        <PayeeForm callback={callback} />
-      )}
+      {id !== undefined ? <EditExisting id={id} callback={callback} /> : <PayeeForm callback={callback} />}
     </View>
   );
 }

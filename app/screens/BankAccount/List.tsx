@@ -52,8 +52,7 @@ export default function BankAccountList() {
   });
 
   const edit = useCallback(
-    (account: PayeeAccountRecord) =>
-      navigation.push('BankAccount.Edit', { id: Number(account.id), callback: saved }),
+    (account: PayeeAccountRecord) => navigation.push('BankAccount.Edit', { id: account.id, callback: saved }),
     [navigation, saved],
   );
 

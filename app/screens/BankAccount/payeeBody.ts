@@ -12,7 +12,7 @@ export interface PayeeFormValues {
  * account doesn't turn it into a card; a new one is a card.
  */
 export function payeeBody(
-  id: number | undefined,
+  id: number | string | undefined,
   loaded: PayeeAccountRecord | undefined,
   values: PayeeFormValues,
 ): PayeeAccountBody {

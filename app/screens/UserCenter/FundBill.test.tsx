@@ -47,6 +47,16 @@ describe('UserCenter.FundBill', () => {
     expect(await screen.findByText('STUB Order.Detail')).toBeTruthy();
   });
 
+  it.each([
+    ['numeric text', '501'],
+    ['other text', 'CO20260612-501'],
+  ])('a course-order bill whose object id is %s opens that order as sent', async (_case, objectId) => {
+    stand.answer('FundBill/GetBills', ok([bill('课程订单支付', { objectId, billType: 1 })]));
+    renderScreen('UserCenter.FundBill', FundBill);
+    fireEvent.press(await screen.findByText('课程订单支付'));
+    expect(topRoute()).toMatchObject({ name: 'Order.Detail', params: { id: objectId } });
+  });
+
   it('says why a page failed', async () => {
     stand.answer('FundBill/GetBills', refused('服务暂不可用'));
     renderScreen('UserCenter.FundBill', FundBill);

@@ -17,7 +17,7 @@ export default function FundBill() {
   const open = useCallback(
     (bill: FundBillRecord) => {
       if (bill.billType === FundBillType.CourseOrder && bill.objectId !== undefined) {
-        navigation.push('Order.Detail', { id: Number(bill.objectId) });
+        navigation.push('Order.Detail', { id: bill.objectId });
       }
     },
     [navigation],
