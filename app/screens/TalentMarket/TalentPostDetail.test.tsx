@@ -138,6 +138,21 @@ describe('talent post details', () => {
     );
   });
 
+  it('an empty path gets no tile, and each tile opens its own picture', async () => {
+    const images = ['/seed/truck1.png', '', '/seed/truck3.png'];
+    await openDetail('findDriver', { success: true, result: offer(7, { images }) });
+    expect(screen.queryByTestId('talent-picture-2')).toBeNull();
+    expect(screen.getByTestId('talent-picture-1-image').props.source).toEqual({
+      uri: 'http://img.test/image/thumb?p=/seed/truck3.png@400|400',
+    });
+    fireEvent.press(screen.getByTestId('talent-picture-1'));
+    expect(screen.getByTestId('image-preview-pages').props.initialScrollIndex).toBe(1);
+    expect(screen.getByTestId('image-preview-pages').props.data).toEqual([
+      'http://img.test/seed/truck1.png',
+      'http://img.test/seed/truck3.png',
+    ]);
+  });
+
   it('a post without pictures keeps the heading with nothing under it', async () => {
     await openDetail('findDriver', { success: true, result: offer(7, { images: [] }) });
     expect(screen.getByText('车辆图片')).toBeTruthy();

@@ -17,7 +17,6 @@ import type { TalentPost } from '@/services/talentPost';
 import { talentPostServices } from '@/services/talentServices';
 import { isOk, REQUEST_FAILED_MESSAGE, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { wrapResource } from '@/utils/utilities';
 import {
   ContactLine,
   DETAIL_LAYOUTS,
@@ -75,11 +74,8 @@ export function TalentPostDetail({ kind }: { kind: TalentPostKind }) {
     showToast(next ? '已成功收藏' : '已取消收藏');
   };
 
-  const openPicture = (paths: readonly string[], index: number) => {
-    preview.current?.setData(
-      paths.flatMap((path) => wrapResource(path) ?? []),
-      index,
-    );
+  const openPicture = (pictures: string[], index: number) => {
+    preview.current?.setData(pictures, index);
     preview.current?.show();
   };
 
@@ -126,10 +122,7 @@ export function TalentPostDetail({ kind }: { kind: TalentPostKind }) {
                 {layout.sections.map(([heading, content]) => (
                   <Section key={heading} heading={heading}>
                     {content === 'images' ? (
-                      <PictureTiles
-                        paths={record.images ?? []}
-                        onOpen={(index) => openPicture(record.images ?? [], index)}
-                      />
+                      <PictureTiles paths={record.images ?? []} onOpen={openPicture} />
                     ) : content(record) ? (
                       <Text style={styles.sectionText}>{content(record)}</Text>
                     ) : null}

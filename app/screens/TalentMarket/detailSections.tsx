@@ -7,7 +7,7 @@ import { LegacyIcon } from '@/components/Common/LegacyIcon';
 import type { TalentPostKind } from '@/services/talentKinds';
 import type { TalentPost } from '@/services/talentPost';
 import theme from '@/utils/theme';
-import { thumbLink } from '@/utils/utilities';
+import { thumbLink, wrapResource } from '@/utils/utilities';
 
 const locationPicture = require('@/assets/icons/location.png');
 
@@ -143,16 +143,24 @@ export function PictureTiles({
   onOpen,
 }: {
   paths: readonly string[];
-  onOpen: (index: number) => void;
+  /** The full addresses of the tiles drawn, and the index of the one pressed among them. */
+  onOpen: (pictures: string[], index: number) => void;
 }) {
+  // A path with no picture gets no tile, so the viewer's pages line up with the tiles.
+  const shown = paths.filter((path) => wrapResource(path) !== undefined);
+  const open = (index: number) =>
+    onOpen(
+      shown.flatMap((path) => wrapResource(path) ?? []),
+      index,
+    );
   return (
     <View style={styles.tiles}>
-      {paths.map((path, index) => (
+      {shown.map((path, index) => (
         <KitPressable
           key={`${index}-${path}`}
           testID={`talent-picture-${index}`}
           accessibilityRole="imagebutton"
-          onPress={() => onOpen(index)}
+          onPress={() => open(index)}
         >
           <Image
             testID={`talent-picture-${index}-image`}
