@@ -65,7 +65,7 @@ export default function InviteIndex({ route }: RouteProps<'Invite.Index'>) {
         ) : url === null ? (
           <Empty description="无效的链接" />
         ) : (
-          <PageView ref={page} url={url} onLoadEnd={ignoreLoadEnd} onMessage={received} />
+          <PageView ref={page} url={url} onLoadEnd={ignoreLoadEnd} onMessage={received} noCache />
         )}
       </View>
     </View>

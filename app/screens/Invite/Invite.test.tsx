@@ -31,6 +31,10 @@ test.each([
   expect(source).toEqual({ uri: PAGE });
 });
 
+test('the page is loaded afresh each time, never from the cache', async () => {
+  expect(await openInvite()).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' });
+});
+
 const share = {
   type: 'news',
   scene: 0,

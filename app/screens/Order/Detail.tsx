@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { payExistingOrder } from '@/components/Biz/orderPayment';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { Button } from '@/components/Common/Button';
@@ -17,6 +18,7 @@ import { GoodsLine } from './OrderLines';
 import { SAMPLE_PLATE, SAMPLE_TYRE } from './sampleOrders';
 
 const LOADING_MS = 500;
+const FOOTER_HEIGHT = 50;
 export const SAMPLE_ORDER_NUMBER = '20220619130212345';
 
 const SAMPLE_PARTS = [
@@ -55,6 +57,7 @@ export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
   const dialog = useRef<Dialog>(null);
   const cancelling = useBusyFlag();
   const paying = useBusyFlag();
+  const insets = useSafeAreaInsets();
 
   // Each load shows the loading view for a while, the first one and each after a change.
   useEffect(() => {
@@ -99,7 +102,10 @@ export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
   return (
     <View style={styles.screen} testID="order-detail">
       <Header title="订单详情" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        testID="order-detail-scroll"
+        contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
+      >
         <View style={styles.banner}>
           <View style={styles.bannerText}>
             <Text style={styles.bannerTitle}>待收货</Text>
@@ -149,7 +155,11 @@ export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
           </Text>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      {/* On a phone without a home button the footer sits above the home indicator. */}
+      <View
+        testID="order-detail-footer"
+        style={[styles.footer, { height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      >
         <Button
           title="取消订单"
           onPress={() => dialog.current?.show()}
@@ -187,7 +197,6 @@ export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  scroll: { paddingBottom: 50 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,7 +231,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 50,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

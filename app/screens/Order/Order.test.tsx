@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
 import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
@@ -59,6 +61,18 @@ describe('Order.Detail', () => {
     fireEvent.press(screen.getByText('复制'));
     await waitFor(() => expect(toasts()).toEqual(['已复制']));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('20220619130212345');
+  });
+
+  it('lifts the footer above the bottom inset and keeps the end of the content clear of it', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 47, bottom: 34, left: 0, right: 0 }));
+    await open();
+    const footer = StyleSheet.flatten(screen.getByTestId('order-detail-footer').props.style);
+    expect(footer).toMatchObject({ bottom: 0, height: 84, paddingBottom: 34 });
+    const scroll = screen.UNSAFE_getByProps({ testID: 'order-detail-scroll' });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: 84 });
+    insets.mockImplementation(usual);
   });
 
   it('cancels only on "确认", with the route’s id, and loads again', async () => {
