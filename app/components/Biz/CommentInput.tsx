@@ -9,6 +9,8 @@ export interface CommentInputProps {
   placeholder?: string;
   maxLength?: number;
   init?: string;
+  /** Each change of the text, for an owner that keeps the draft. */
+  onChangeText?: (text: string) => void;
   /** Completes when the send is over, whether it worked or not; the input never clears itself. */
   onSend: (text: string) => Promise<unknown>;
 }
@@ -20,6 +22,7 @@ export function CommentInput({
   placeholder = '评论',
   maxLength = 1000,
   init = '',
+  onChangeText,
   onSend,
 }: CommentInputProps) {
   const [text, setText] = useState(init);
@@ -47,7 +50,10 @@ export function CommentInput({
         style={styles.input}
         multiline
         value={text}
-        onChangeText={setText}
+        onChangeText={(next) => {
+          setText(next);
+          onChangeText?.(next);
+        }}
         maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={theme.color_weak}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Animated } from 'react-native';
 import { HttpResponse, http } from 'msw';
+import { wireLowerLayers } from '@/core/lowerLayers';
+import { navigationRef } from '@/core/navigation';
 import type { SnsPost } from '@/services/post';
 import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
 import { withTimeAndPlace } from './cardPost';
@@ -155,6 +157,31 @@ describe('PostCard', () => {
       expect(screen.queryByTestId('comment-input')).toBeNull();
     },
   );
+
+  it('steps aside for the log-in a 401 opens, and comes back with the typed text', async () => {
+    wireLowerLayers();
+    server.use(
+      http.post(`${API}/post/CommentPost`, () =>
+        HttpResponse.json({ success: false, error: { message: '未登录' } }, { status: 401 }),
+      ),
+    );
+    const onCommentError = jest.fn();
+    renderCard({ onCommentError });
+    fireEvent.press(screen.getByText(' 一路顺风'));
+    fireEvent.changeText(await screen.findByTestId('comment-input'), '路上小心');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(topRoute()?.name).toBe('LoginByCode'));
+    await waitFor(() => expect(onCommentError).toHaveBeenCalledWith('未登录'));
+    // The platform's modal window would lie above the log-in, whichever screen it was drawn in.
+    const everywhere = { includeHiddenElements: true };
+    expect(screen.queryByTestId('comment-input', everywhere)).toBeNull();
+    expect(screen.queryByTestId('comment-dismiss', everywhere)).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('comment-input').props.value).toBe('路上小心');
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(await screen.findByText(' 路上小心')).toBeTruthy();
+  });
 
   it('asks the gate first: false stops a like, a comment and a reply with nothing sent', async () => {
     const onBeforeAction = jest.fn(async () => false);

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Common/Avatar';
+import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { useAppNavigation } from '@/core/navigation';
 import { openMapNavigation } from '@/platform/mapLauncher';
 import {
@@ -62,6 +63,8 @@ interface ReplyTarget {
 interface CommentModal {
   placeholder: string;
   target: ReplyTarget;
+  /** What is typed so far, held here so the box comes back with it after stepping aside. */
+  draft?: string;
 }
 
 function sameContent(a: unknown, b: unknown): boolean {
@@ -360,17 +363,20 @@ function PostCardView(props: PostCardProps) {
         ) : null}
       </View>
       {modal ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setModal(null)}>
-          <KeyboardAvoidingView style={styles.modal} behavior="padding">
-            <Pressable
-              testID="comment-dismiss"
-              accessibilityLabel="关闭"
-              style={styles.modalShade}
-              onPress={() => setModal(null)}
-            />
-            <CommentInput placeholder={modal.placeholder} onSend={send} />
-          </KeyboardAvoidingView>
-        </Modal>
+        <OverlayFrame visible sheet style={styles.modal} onRequestClose={() => setModal(null)}>
+          <Pressable
+            testID="comment-dismiss"
+            accessibilityLabel="关闭"
+            style={styles.modalShade}
+            onPress={() => setModal(null)}
+          />
+          <CommentInput
+            placeholder={modal.placeholder}
+            init={modal.draft}
+            onChangeText={(draft) => setModal((open) => (open ? { ...open, draft } : open))}
+            onSend={send}
+          />
+        </OverlayFrame>
       ) : null}
     </View>
   );
@@ -439,6 +445,6 @@ const styles = StyleSheet.create({
   link: { color: theme.color_link },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 4 },
   commentLine: { fontSize: 13, lineHeight: 20, color: theme.color_text },
-  modal: { flex: 1, justifyContent: 'flex-end' },
+  modal: { justifyContent: 'flex-end', backgroundColor: 'transparent' },
   modalShade: { flex: 1 },
 });

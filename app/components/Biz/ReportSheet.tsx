@@ -34,6 +34,8 @@ export const REPORT_REASONS = [
 
 export const REPORT_THANKS = '感谢反馈，系统将根据情况作出处理';
 
+export const UNKNOWN_AUTHOR_MESSAGE = '未能识别发布者，无法拉黑';
+
 /** The feedback endpoint takes only a text, so the text names the post, its author and the reason. */
 export function reportText({ id, userId, userName }: ReportTarget, reason: string): string {
   return `举报动态：动态ID ${id}，发布者 ${userName}（用户ID ${userId ?? '未知'}），原因：${reason}`;
@@ -66,7 +68,12 @@ export function ReportSheet({ onBlocked, ref }: ReportSheetProps) {
 
   const block = async () => {
     confirm.current?.close();
-    if (!target || target.userId === undefined) return;
+    if (!target) return;
+    if (target.userId === undefined) {
+      // A post that names no author has no one the server could block.
+      showToast(UNKNOWN_AUTHOR_MESSAGE);
+      return;
+    }
     const reply = await blockUser(target.userId);
     if (isOk(reply)) blocked.current(target);
     else showToast(replyMessage(reply));

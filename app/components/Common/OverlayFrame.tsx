@@ -1,32 +1,19 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal } from 'react-native';
+import { SafeLayer, type OverlayFrameProps } from './OverlayLayer';
+import { useScreenOnTop } from './useScreenOnTop';
 
-// The keyboard shrinks the layer on Android and pads it on iOS, so a card with an input stays visible.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
-
-interface Props {
-  visible: boolean;
-  /** The system back key (and Escape on the web). */
-  onRequestClose: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** A bottom sheet pads the bottom inset inside its own white panel instead. */
-  sheet?: boolean;
-  children?: React.ReactNode;
-}
-
-/** The kit overlays' modal layer: fades in and out, half-transparent black, inside the safe area. */
-export function OverlayFrame({ visible, onRequestClose, style, sheet = false, children }: Props) {
+/**
+ * The kit overlays' modal layer: fades in and out, half-transparent black, inside the safe area.
+ * It belongs to the screen it is drawn in: the platform's modal window lies above every screen,
+ * so it closes while another screen (the log-in a 401 opens) is on top and opens again when its
+ * screen is back. What the overlay shows is its owner's state, so it comes back as it was.
+ */
+export function OverlayFrame({ visible, onRequestClose, style, sheet = false, children }: OverlayFrameProps) {
+  const onTop = useScreenOnTop();
   return (
     <Modal
-      visible={visible}
+      visible={visible && onTop}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -38,36 +25,3 @@ export function OverlayFrame({ visible, onRequestClose, style, sheet = false, ch
     </Modal>
   );
 }
-
-function SafeLayer({
-  style,
-  sheet,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  sheet: boolean;
-  children?: React.ReactNode;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <KeyboardAvoidingView
-      behavior={keyboardBehavior}
-      style={[
-        styles.mask,
-        {
-          paddingTop: insets.top,
-          paddingBottom: sheet ? 0 : insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
-const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-});

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { navigationRef } from '@/core/navigation';
+import { renderScreen } from '../../../jest/renderScreen';
 import { LoadGate } from './LoadGate';
-import { fromReply, loadFailed, loaded, useScreenData, type Loaded } from './useScreenData';
+import { fromRecordReply, fromReply, loadFailed, loaded, useScreenData, type Loaded } from './useScreenData';
 
 /** Loads that the test answers by hand, in any order. */
 function manualLoads<T>() {
@@ -63,6 +65,36 @@ describe('useScreenData', () => {
     expect(result.current).toMatchObject({ status: 'ready', data: 'ok' });
   });
 
+  it.each([
+    ['keeps showing the failure in the loading view', undefined, { status: 'failed', message: '服务繁忙' }],
+    ['keeps the data and lets the screen say why', jest.fn(), { status: 'ready', data: 'old', message: '' }],
+  ])('reloads through the loading view; a failure %s', async (_label, onReloadFailed, after) => {
+    const { load, answer } = manualLoads<string>();
+    const { result } = renderHook(() => useScreenData(load, { onReloadFailed }));
+    await answer(0, loaded('old'));
+    act(() => result.current.loadAgain());
+    expect(result.current.status).toBe('loading');
+    await answer(1, loadFailed('服务繁忙'));
+    expect(result.current).toMatchObject(after);
+    if (onReloadFailed) expect(onReloadFailed).toHaveBeenCalledWith('服务繁忙');
+    act(() => result.current.loadAgain());
+    await answer(2, loaded('new'));
+    expect(result.current).toMatchObject({ status: 'ready', data: 'new' });
+  });
+
+  it('tells the screen when a refresh or quiet reload fails, and keeps the data', async () => {
+    const { load, answer } = manualLoads<string>();
+    const onReloadFailed = jest.fn();
+    const { result } = renderHook(() => useScreenData(load, { onReloadFailed }));
+    await answer(0, loaded('old'));
+    act(() => result.current.refresh());
+    await answer(1, loadFailed('服务繁忙'));
+    act(() => result.current.reload());
+    await answer(2, loadFailed('已删除'));
+    expect(onReloadFailed.mock.calls).toEqual([['服务繁忙'], ['已删除']]);
+    expect(result.current).toMatchObject({ status: 'ready', data: 'old', refreshing: false });
+  });
+
   it('sets nothing after unmount', async () => {
     const { load, answer } = manualLoads<string>();
     const errors = jest.spyOn(console, 'error');
@@ -92,6 +124,15 @@ describe('useScreenData', () => {
   ])('reads %s as a load', (_label, reply, outcome) => {
     expect(fromReply(reply)).toEqual(outcome);
   });
+
+  it.each([
+    ['a success with the record', { success: true, result: { a: 1 } }, { ok: true, data: { a: 1 } }],
+    ['a success without it', { success: true, result: null }, { ok: false, message: '未获取到数据' }],
+    ['a refusal', { success: false, error: { message: '无权限' } }, { ok: false, message: '无权限' }],
+    ['a transport failure', { err: new Error('x') }, { ok: false, message: '网络请求失败，请稍后再试' }],
+  ])('reads %s as the load of a record', (_label, reply, outcome) => {
+    expect(fromRecordReply(reply)).toEqual(outcome);
+  });
 });
 
 describe('LoadGate', () => {
@@ -110,6 +151,23 @@ describe('LoadGate', () => {
     expect(await screen.findByText('服务繁忙')).toBeTruthy();
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('DATA 甲')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again once its screen is back on top after the load failed under the log-in', async () => {
+    const { load, answer } = manualLoads<string>();
+    renderScreen('Gate', () => <Screen load={load} />);
+    // A 401 opens the log-in over the screen before its reply lands.
+    act(() => navigationRef.navigate('LoginByCode' as never));
+    await answer(0, loadFailed('未登录'));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    await answer(1, loaded('甲'));
+    expect(screen.getByText('DATA 甲')).toBeTruthy();
+    // Coming back on top again with the data shown loads nothing.
+    act(() => navigationRef.navigate('LoginByCode' as never));
+    act(() => navigationRef.goBack());
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

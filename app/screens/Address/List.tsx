@@ -78,13 +78,13 @@ export default function AddressList({ route }: RouteProps<'Address.List'>) {
   const callback = params?.callback;
   const load = useCallback(async () => fromReply(await getAddresses()), []);
   const data = useScreenData(load);
-  const { reload } = data;
-  const saved = useCallbackKey(reload);
+  const { loadAgain } = data;
+  const saved = useCallbackKey(loadAgain);
   const removal = useDeleteDialog<AddressRecord>({
     title: '删除地址',
     content: '确定删除该地址吗？',
     remove: (address) => remove({ id: address.id }),
-    onDeleted: reload,
+    onDeleted: loadAgain,
   });
 
   const choose = useCallback(

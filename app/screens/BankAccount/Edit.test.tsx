@@ -57,7 +57,7 @@ describe('BankAccount.Edit', () => {
 
   it.each([
     ['a refusal', refused('收款账号不存在'), '收款账号不存在'],
-    ['a reply without the account', ok(null), '网络请求失败，请稍后再试'],
+    ['a reply without the account', ok(null), '未获取到数据'],
   ])('after %s shows the message and no form, so nothing can be blanked', async (_what, reply, message) => {
     stand.answer('BankAccount/getAccount', reply);
     open({ id: 9 });

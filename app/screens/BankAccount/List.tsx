@@ -42,13 +42,13 @@ export default function BankAccountList() {
   const navigation = useAppNavigation();
   const load = useCallback(async () => fromReply(await getAccounts()), []);
   const data = useScreenData(load);
-  const { reload } = data;
-  const saved = useCallbackKey(reload);
+  const { loadAgain } = data;
+  const saved = useCallbackKey(loadAgain);
   const { ask: askDelete, dialog } = useDeleteDialog({
     title: '删除收款账号',
     content: '确定删除该收款账号吗？',
     remove: (account: PayeeAccountRecord) => remove({ id: account.id }),
-    onDeleted: reload,
+    onDeleted: loadAgain,
   });
 
   const edit = useCallback(

@@ -117,6 +117,16 @@ describe('community tab', () => {
       expect(desk.requests[2].body).toEqual({ pageIndex: 1, pageSize: 20 });
     });
 
+    it('says so, and sends nothing, when the post names no author to block', async () => {
+      desk.posts = samplePosts(1).map(({ userId: _none, ...post }) => post);
+      await openSheet();
+      fireEvent.press(screen.getByText('拉黑用户: 李师傅'));
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(toasts()).toEqual(['未能识别发布者，无法拉黑']));
+      expect(paths()).toEqual(['post/GetPosts']);
+      expect(screen.queryByText('拉黑用户')).toBeNull();
+    });
+
     it('keeps the feed and shows the message when the block is refused', async () => {
       server.use(http.post(`${API}/user/BlockUser`, () => refuse('不能拉黑自己')));
       await openSheet();

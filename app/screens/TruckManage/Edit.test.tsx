@@ -148,7 +148,7 @@ describe('TruckManage.Edit save body', () => {
 
   it.each([
     ['a refused truck', 'truck/GetTruck', refused('车辆不存在'), '车辆不存在'],
-    ['a truck reply without its record', 'truck/GetTruck', ok(null), '网络请求失败，请稍后再试'],
+    ['a truck reply without its record', 'truck/GetTruck', ok(null), '未获取到数据'],
     ['refused brands', 'dataDictionary/GetTruckBrands', refused('字典不可用'), '字典不可用'],
   ])('shows no form after %s', async (_what, path, reply, message) => {
     stand.answer(path, reply);

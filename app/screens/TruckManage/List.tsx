@@ -8,6 +8,7 @@ import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadGate } from '@/components/Common/LoadGate';
 import { usePullRefresh } from '@/components/Common/pullRefresh';
+import { showToast } from '@/components/Common/Toast';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
@@ -60,14 +61,15 @@ const noTrucks = <Empty description="暂无车辆" />;
 export default function TruckManageList() {
   const navigation = useAppNavigation();
   const load = useCallback(async () => fromReply(await getTrucks()), []);
-  const data = useScreenData(load);
-  const { reload } = data;
-  const changed = useCallbackKey(reload);
+  // A failed load keeps the trucks listed before and says why.
+  const data = useScreenData(load, { onReloadFailed: showToast });
+  const { loadAgain } = data;
+  const changed = useCallbackKey(loadAgain);
   const { ask: askDelete, dialog } = useDeleteDialog({
     title: '删除车辆',
     content: '删除该车辆将同时删除车辆相关配件购买等数据，确定继续吗？',
     remove: (truck: TruckRecord) => remove({ id: truck.id }),
-    onDeleted: reload,
+    onDeleted: loadAgain,
   });
   const trucks = data.data ?? [];
   const pull = usePullRefresh({ enabled: true, refreshing: data.refreshing, onRefresh: data.refresh });
