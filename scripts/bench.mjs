@@ -1,13 +1,15 @@
 // `npm run bench`: the app beside a bare-framework baseline built the same way in the same run.
-// Five figures, each with its ratio to the baseline: the JS a start loads before its first screen
-// (and all chunks together), the release Hermes bytecode, two cold loads, the start-up JS again
-// with a dummy 200 KB screen added, and the paged list's redraws. It prints figures and targets;
+// Figures, each with its ratio to the baseline where one applies: the JS a start loads before its
+// first screen (and all chunks together), the release Hermes bytecode and the Android module
+// factories run before the first screen commits, two cold loads and the JS a screen opened by its
+// address loads, the start-up JS again with a dummy 200 KB screen added, and the lists' redraws. It prints figures and targets;
 // it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
+import { addressOpen, androidStartModules, ANDROID_JS } from './benchStartup.mjs';
 import { findChromium } from './chromium.mjs';
 import { e2eBuildEnv, E2E_API_PORT } from './e2eEnv.mjs';
 import { expoEnv, start, stopAll, waitForUrl } from './proc.mjs';
@@ -39,6 +41,7 @@ function exportBuild(name, platform) {
   // Source maps stay outside the files: Hermes then compiles as a release build does (-O,
   // debug information in the map).
   const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--source-maps'];
+  if (platform === ANDROID_JS) args.splice(3, 1, 'android', '--no-bytecode');
   const env = { ...process.env, ...expoEnv, ...e2eBuildEnv, ...variants[name].env };
   return new Promise((resolve) => {
     const started = Date.now();
@@ -160,6 +163,8 @@ const builds = [
   ['app', 'android'],
   ['baseline', 'android'],
   ['growth', 'web'],
+  ['app', ANDROID_JS],
+  ['baseline', ANDROID_JS],
 ];
 const results = [];
 for (let i = 0; i < builds.length; i += 2) {
@@ -199,7 +204,7 @@ const browser = await playwright.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 // Interleaved, so a busy moment of the machine weighs on app and baseline alike.
-const runs = { loggedOut: [], loggedIn: [], baseline: [], growth: [] };
+const runs = { loggedOut: [], loggedIn: [], baseline: [], growth: [], address: [] };
 const load = (name, mark, session) =>
   coldLoad(browser, name, `http://127.0.0.1:${ports[name]}/`, mark, session);
 for (let i = 0; i < rounds; i++) {
@@ -207,10 +212,15 @@ for (let i = 0; i < rounds; i++) {
   runs.loggedOut.push(await load('app', marks.loggedOut));
   runs.loggedIn.push(await load('app', marks.loggedIn, seededSession));
   if (i < 2) runs.growth.push(await load('growth', marks.loggedOut));
+  if (i < 2) {
+    const url = `http://127.0.0.1:${ports.app}${addressOpen.path}`;
+    runs.address.push(await coldLoad(browser, 'app', url, addressOpen.mark, seededSession));
+  }
 }
 await browser.close();
 stopAll();
 
+const androidStart = await androidStartModules(out, seededSession);
 const list = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { encoding: 'utf8' });
 const listLine = `${list.stdout}\n${list.stderr}`.split('\n').find((line) => line.startsWith('BENCH_LIST '));
 const feedLikeLine = `${list.stdout}\n${list.stderr}`
@@ -249,12 +259,33 @@ const row = (label, app, baseline, shown, target) => {
 const startup = Math.max(startupBytes('loggedOut'), startupBytes('loggedIn'));
 const growth = startupBytes('growth');
 console.log('\nBenchmark (gzip level 9; cold loads: median of ' + rounds + ')');
-row('1. start-up JS, before the first screen', startup, base.startup, kb, 1.3);
+row('1. start-up JS, before the first screen', startup, base.startup, kb, 1.15);
 console.log(`   logged out ${kb(startupBytes('loggedOut'))}, logged in ${kb(startupBytes('loggedIn'))}`);
 row('   all chunks together', figures.app.allChunks, base.allChunks, kb);
 row('2. Hermes bytecode, release (-O, map outside)', figures.app.hermes, base.hermes, kb, 2.2);
-row('3. cold load, logged out to LoginByCode', coldTime('loggedOut'), base.cold, ms, 1.2);
-row('   cold load, logged in to tab bar and Home', coldTime('loggedIn'), base.cold, ms, 1.5);
+const count = (n) => `${n}`;
+row(
+  '   Android modules run at start, logged out',
+  androidStart.loggedOut.ran,
+  androidStart.baseline.ran,
+  count,
+  1.2,
+);
+row(
+  '   Android modules run at start, logged in',
+  androidStart.loggedIn.ran,
+  androidStart.baseline.ran,
+  count,
+  1.25,
+);
+console.log(
+  `   modules in the bundle: ${androidStart.loggedOut.defined}, baseline ${androidStart.baseline.defined}`,
+);
+row('3. cold load, logged out to LoginByCode', coldTime('loggedOut'), base.cold, ms, 1.1);
+row('   cold load, logged in to tab bar and Home', coldTime('loggedIn'), base.cold, ms, 1.2);
+console.log(
+  `   ${addressOpen.path} opened by its address: ${kb(startupBytes('address'))} of JS before its first rows`,
+);
 const moved = growth / startupBytes('loggedOut') - 1;
 console.log(
   `${'4. growth: start-up JS with a 200 KB screen'.padEnd(44)} ${kb(growth).padStart(10)}   before   ${kb(startupBytes('loggedOut')).padStart(10)}   ${(moved * 100).toFixed(2)}%  target ≤ 1%: ${moved <= 0.01 ? 'met' : 'MISSED'}`,
