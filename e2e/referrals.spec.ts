@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, resetServer, seededSession, serverRequests } from './support';
+import { api, openApp, resetServer, seededSession, serverRequests, setFault } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
@@ -41,4 +41,45 @@ test('refer two children by their parent’s phone, see them waiting, and delete
   await page.getByTestId('dialog-card').getByText('删除', { exact: true }).click();
   await expect(waiting('陈浩然')).toHaveCount(0);
   await expect(waiting('陈佳怡')).toBeVisible();
+});
+
+test('a second press of "提交" while the success toast shows refers nobody again', async ({ page }) => {
+  await openApp(page, seededSession, consent);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goto('/Suggest.List');
+  await page.getByText('添加推荐').click();
+  await page.getByTestId('suggest-phone').fill('13937100401');
+  await page.getByText('查询', { exact: true }).click();
+  await page.getByText('陈佳怡').click();
+  const submit = page.getByText('提交', { exact: true });
+  await submit.click();
+  await expect(page.getByText('已成功提交，请等待审核')).toBeVisible();
+  await submit.click({ force: true });
+  await expect(page.getByText('我的推荐')).toBeVisible();
+  expect(await serverRequests('bindStudent/BindStudent')).toHaveLength(1);
+});
+
+test('a double click on the delete confirmation removes one referral once', async ({ page }) => {
+  await openApp(page, seededSession, consent);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goto('/Suggest.List');
+  const rows = page.getByTestId(/^suggest-row-/);
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+  await rows.first().getByText('删除', { exact: true }).click();
+  await page.getByTestId('dialog-card').getByText('删除', { exact: true }).dblclick();
+  await expect(rows).toHaveCount(before - 1);
+  expect(await serverRequests('bindStudent/Remove')).toHaveLength(1);
+});
+
+test('a failed first page says why and offers a reload instead of "暂无数据"', async ({ page }) => {
+  await openApp(page, seededSession, consent);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await setFault(api('bindStudent', 'GetStudents'), '500', { times: 1 });
+  await page.goto('/Suggest.List');
+  await expect(page.getByTestId('suggest-load-failed')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await page.getByText('重新加载').click();
+  await expect(page.getByTestId('suggest-list').getByText('周子涵')).toBeVisible();
+  await expect(page.getByTestId('suggest-load-failed')).toHaveCount(0);
 });
