@@ -211,11 +211,15 @@ describe('getPosition', () => {
     expect(calls.map((call) => call.path)).toEqual(['/api/services/app/common/GetCoordinate?ip=']);
   });
 
+  const never = () => new Promise<never>(() => {});
   it.each([
-    ['the permission prompt is never answered', () => location.requestForegroundPermissionsAsync],
-    ['the fix never comes', () => (grant(true), location.getCurrentPositionAsync)],
-  ])('falls back to the network-address position when %s', async (_case, silent) => {
-    silent().mockReturnValue(new Promise(() => {}));
+    [
+      'the permission prompt is never answered',
+      () => location.requestForegroundPermissionsAsync.mockReturnValue(never()),
+    ],
+    ['the fix never comes', () => (grant(true), location.getCurrentPositionAsync.mockReturnValue(never()))],
+  ])('falls back to the network-address position when %s', async (_case, arrange) => {
+    arrange();
     replies.GetCoordinate = ok({ lng: 113.665412, lat: 34.757975 });
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
