@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { solidPng } from '../dev-server/png';
-import { openApp, resetServer, serverRequests } from './support';
+import { API, api, openApp, resetServer, serverRequests, setFault } from './support';
 
 // Two people, each in a page of their own, chat through the simulated IM host; the server's log
 // is the history both see.
@@ -31,6 +31,18 @@ async function sendText(page: Page, text: string) {
 }
 
 const messages = (page: Page) => page.getByTestId('chat-list');
+
+// The app appends a message that didn't reach the log twice more before it waits for the next send.
+const APPEND_RETRIES = 2;
+
+async function clearFault(path: string) {
+  const response = await fetch(`${API}/__dev/fault/clear`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+  expect(response.ok).toBeTruthy();
+}
 
 test.beforeEach(async () => {
   await resetServer();
@@ -90,3 +102,36 @@ async function chat(zhang: Page, li: Page) {
   await expect(messages(zhang).getByText('好的，我在门口等')).toBeVisible();
   await expect(messages(zhang).getByTestId('chat-bubble-image')).toHaveCount(1);
 }
+
+test('while the server log is unreachable each sent message shows at once, and the log gets them all in order', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const zhang = await signedInPage(browser, '13800000001', 'zhang123');
+  try {
+    await setFault(api('chatMessage', 'Append'), 'notjson');
+    await openChat(zhang, 2, '李师傅');
+    await sendText(zhang, '第一条：路上堵车');
+    await expect(messages(zhang).getByText('第一条：路上堵车')).toBeVisible();
+    await sendText(zhang, '第二条：晚到半小时');
+    await expect(messages(zhang).getByText('第二条：晚到半小时')).toBeVisible();
+    // Shown before the first message's retries were done with: it did not wait behind them.
+    expect((await serverRequests('/chatMessage/Append')).length).toBeLessThan(1 + APPEND_RETRIES);
+
+    await clearFault(api('chatMessage', 'Append'));
+    await sendText(zhang, '第三条：到了');
+    await expect(messages(zhang).getByText('第三条：到了')).toBeVisible();
+    const logged = ['第一条：路上堵车', '第二条：晚到半小时', '第三条：到了'];
+
+    // The third goes into the log behind the two before it, which the app appends first.
+    await expect
+      .poll(async () => (await serverRequests('/chatMessage/Append')).map((request) => request.body?.content))
+      .toContain('第三条：到了');
+    await zhang.reload();
+    await expect(messages(zhang).getByText('第三条：到了')).toBeVisible();
+    const texts = await messages(zhang).getByTestId('chat-bubble-text').allInnerTexts();
+    expect(texts.map((text) => text.trim()).filter((text) => logged.includes(text))).toEqual(logged);
+  } finally {
+    await zhang.context().close();
+  }
+});
