@@ -82,6 +82,15 @@ describe('web addresses', () => {
     expect(loggedOut.getPathFromState!(state as never, loggedOut.config as never)).toBe('/BindWechat');
   });
 
+  it.each([
+    ['logged out', loggedOut],
+    ['logged in', loggedIn],
+  ])('never read a WeChat identity for the binding from an address (%s)', (_label, linking) => {
+    const top = stateOf(linking, '/BindWechat?unionId=X&openId=Y&nickName=x&profile=k')?.routes.at(-1);
+    expect(top?.name).toBe('BindWechat');
+    expect(top?.params).toBeUndefined();
+  });
+
   it('give the tabs of Home their own addresses', () => {
     const state = stateOf(loggedIn, '/Home/Account');
     expect(state?.routes[0]).toMatchObject({ name: 'Home', state: { routes: [{ name: 'Account' }] } });

@@ -107,7 +107,10 @@ export const publicRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'Demo2',
 ]);
 
-/** Routes whose params stay out of the address bar and history: a person's WeChat identity. */
+/**
+ * Routes whose params never travel in an address, either way: the binding takes its WeChat
+ * identity only from this app run's WeChat log-in, never from a link.
+ */
 const unlistedParams: ReadonlySet<RouteName> = new Set<RouteName>(['BindWechat']);
 
 function screenConfig(name: RouteName): PathConfig<object> {
@@ -155,7 +158,12 @@ export function linkingFor(
       if (start === 'LoginByCode' && !publicRoutes.has(top.name as RouteName)) {
         return { routes: [{ name: 'LoginByCode' }] };
       }
-      return state;
+      return {
+        ...state,
+        routes: state.routes.map((route) =>
+          unlistedParams.has(route.name as RouteName) ? { ...route, params: undefined } : route,
+        ),
+      };
     },
     getPathFromState(state, options) {
       const path = pathFromState(state, options);

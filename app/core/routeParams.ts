@@ -6,7 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressRecord } from '@/services/address';
 import type { NearbyShopKind } from '@/services/nearbyShop';
 import type { TalentPostKind } from '@/services/talentKinds';
-import type { WechatProfile } from '@/services/user';
+import type { WechatProfileKey } from '@/screens/Login/wechatProfiles';
 import type { PoiRecord } from '@/utils/geoService';
 import type { CallbackKey } from './callbackRegistry';
 
@@ -42,7 +42,8 @@ export type MainTabParamList = {
 type LoginRoutes = {
   LoginByCode: undefined;
   LoginByPassword: undefined;
-  BindWechat: WechatProfile;
+  /** The unbound WeChat log-in's profile, held in memory (`wechatProfiles.ts`). */
+  BindWechat: { profile: WechatProfileKey } | undefined;
   ViewPrivacy: { callback: CallbackKey };
 };
 

@@ -7,7 +7,8 @@ export type { WechatAuthAnswer, WechatResultAnswer, WechatWebpageShare } from '.
 
 const universalLink = config.wechatUniversalLink;
 
-function freshState(): string {
+/** 32 hex digits from the secure random source: an authorisation state, or a key no one can guess. */
+export function freshState(): string {
   return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 

@@ -4,6 +4,7 @@ import { Captcha } from '@/components/Common/Captcha';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
+import { useLive } from '@/utils/useLater';
 import { accountFieldStyles } from './accountFieldStyles';
 import { PHONE_LENGTH, PHONE_REQUIRED } from './PhoneInputRow';
 
@@ -66,23 +67,26 @@ export function useCodeRequest(
   };
 }
 
-const alwaysLive: React.RefObject<boolean> = { current: true };
-
-/** Asks for a code sent to `phone`, once it is a whole number; says how it went. */
+/**
+ * Asks for a code sent to `phone`, once it is a whole number; says how it went. A reply after
+ * the screen is gone (`live`, or else the calling component's own mount) says nothing.
+ */
 export function usePhoneCodeRequest(
   phone: string,
   send: (mobile: string) => Promise<ApiReply>,
-  live: React.RefObject<boolean> = alwaysLive,
+  live?: React.RefObject<boolean>,
 ) {
+  const mounted = useLive();
+  const shown = live ?? mounted;
   return useCallback(async () => {
     if (phone.length !== PHONE_LENGTH) {
       showToast(PHONE_REQUIRED);
       return false;
     }
     const reply = await send(phone);
-    if (live.current) showToast(isOk(reply) ? CODE_SENT : replyMessage(reply));
+    if (shown.current) showToast(isOk(reply) ? CODE_SENT : replyMessage(reply));
     return isOk(reply);
-  }, [phone, send, live]);
+  }, [phone, send, shown]);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { showToast } from '@/components/Common/Toast';
+import { navigationRef } from '@/core/navigation';
 import { imSimulator } from '@/platform/imSimulator';
 import Storage from '@/utils/Storage';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -11,8 +12,9 @@ import {
   setUpSimulatedServices,
   wechatProfile,
 } from '../../../jest/simulatedServices';
-import BindWechat from './BindWechat';
+import BindWechat, { WECHAT_LOGIN_REQUIRED } from './BindWechat';
 import ViewPrivacy from './ViewPrivacy';
+import { heldWechatProfile, holdWechatProfile } from './wechatProfiles';
 
 const API = 'http://api.test/api/services/app';
 const profile = wechatProfile;
@@ -36,8 +38,12 @@ const answer = (body: object, status = 200) =>
     }),
   );
 
+// As the code log-in screen opens it after an unbound WeChat log-in of this app run.
 const renderBind = () =>
-  renderScreen('BindWechat', BindWechat, { params: profile, screens: { ViewPrivacy } });
+  renderScreen('BindWechat', BindWechat, {
+    params: { profile: holdWechatProfile(profile) },
+    screens: { ViewPrivacy },
+  });
 
 function fill() {
   fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
@@ -56,6 +62,62 @@ describe('BindWechat', () => {
     expect(Object.keys(bodies[0] as object)).toEqual(['mobile', 'captcha', ...Object.keys(profile)]);
     const stored = JSON.parse((await Storage.get('session')) ?? '{}');
     expect(Object.keys(stored).slice(0, 4)).toEqual(['imAccount', 'imPassword', 'nickName', 'avatar']);
+  });
+
+  it('logs in when the server words the status as the text "1"', async () => {
+    answer({ success: true, result: { ...loginReply, ...profile, status: '1' } });
+    renderBind();
+    fill();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('STUB Home')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an identity in the params, as an address would bring it', profile],
+    ['a key this app run never held', { profile: 'f'.repeat(32) }],
+    ['no params', undefined],
+  ])('binds nothing with %s', async (_label, params) => {
+    answer({ success: true, result: { ...loginReply, ...profile } });
+    renderScreen('BindWechat', BindWechat, { params, screens: { ViewPrivacy } });
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(showToast).toHaveBeenCalledWith(WECHAT_LOGIN_REQUIRED);
+    expect(bodies).toEqual([]);
+    expect(await Storage.get('session')).toBeNull();
+  });
+
+  it('lets the held profile go with the screen', async () => {
+    const key = holdWechatProfile(profile);
+    const view = renderScreen('BindWechat', BindWechat, { params: { profile: key } });
+    expect(heldWechatProfile(key)).toEqual(profile);
+    view.unmount();
+    expect(heldWechatProfile(key)).toBeUndefined();
+  });
+
+  it('a code reply that comes after the screen was left toasts nothing on the screen below', async () => {
+    let sendCode: (() => void) | undefined;
+    server.use(
+      http.post(
+        `${API}/verifyCode/SendLoginCode`,
+        () =>
+          new Promise<Response>(
+            (resolve) => (sendCode = () => resolve(HttpResponse.json({ success: true }))),
+          ),
+      ),
+    );
+    renderScreen('BindWechat', BindWechat, {
+      params: { profile: holdWechatProfile(profile) },
+      below: ['LoginByCode'],
+    });
+    fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(sendCode).toBeDefined());
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('STUB LoginByCode')).toBeTruthy();
+    await act(async () => sendCode?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -10,17 +10,21 @@ import type { RouteProps } from '@/core/navigation';
 import { wxAuthorize } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import { CodeRow, loginStyles, SIGN_UP_HINT } from './parts';
-import { usePrivacyGate } from './privacyGate';
-import { LOGIN_FAILED_MESSAGE, setUpSdks, startSession, wechatProfile } from './sessionStart';
+import { usePrivacyGate, useSetUpWithoutCodeLogin } from './privacyGate';
+import { LOGIN_FAILED_MESSAGE, startSession } from './sessionStart';
+import { heldWechatProfile, releaseWechatProfile } from './wechatProfiles';
 
-const setUpAfterConsent = () => void setUpSdks();
+/** Shown when the binding has no WeChat log-in of this app run behind it (a link, a reload). */
+export const WECHAT_LOGIN_REQUIRED = '请重新使用微信登录';
 
 export default function BindWechat({ route }: RouteProps<'BindWechat'>) {
-  const profile: Record<string, unknown> = { ...route.params };
+  const profileKey = route.params?.profile;
+  // Only a profile this app run's WeChat log-in received is ever bound.
+  const [profile] = useState(() => heldWechatProfile(profileKey));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const { busy, begin, end } = useBusyFlag();
-  const { ensureConsent } = usePrivacyGate(setUpAfterConsent);
+  const { ensureConsent } = usePrivacyGate(useSetUpWithoutCodeLogin());
   const phoneInput = useRef<TextInput>(null);
   const focusPhone = useFocusLater(phoneInput);
 
@@ -28,16 +32,23 @@ export default function BindWechat({ route }: RouteProps<'BindWechat'>) {
     focusPhone(500);
   }, [focusPhone]);
 
+  useEffect(() => () => releaseWechatProfile(profileKey), [profileKey]);
+
   const canBind = phone.length === PHONE_LENGTH && code !== '';
 
   const bind = async () => {
-    if (!canBind || !begin()) return;
+    if (!canBind) return;
+    if (!profile) {
+      showToast(WECHAT_LOGIN_REQUIRED);
+      return;
+    }
+    if (!begin()) return;
     if (!(await ensureConsent())) {
       end();
       return;
     }
     // Held through the session start too: a second press would resend the used code.
-    const reply = await wxAuthorize({ mobile: phone, captcha: code, ...wechatProfile(profile) });
+    const reply = await wxAuthorize({ mobile: phone, captcha: code, ...profile });
     if (!isOk(reply)) {
       end();
       showToast(replyMessage(reply));

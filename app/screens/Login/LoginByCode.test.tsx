@@ -16,6 +16,7 @@ import BindWechat from './BindWechat';
 import LoginByCode from './LoginByCode';
 import LoginByPassword from './LoginByPassword';
 import ViewPrivacy from './ViewPrivacy';
+import { heldWechatProfile } from './wechatProfiles';
 
 const toast = showToast as jest.Mock;
 
@@ -102,6 +103,28 @@ describe('LoginByCode consent', () => {
     renderLogin();
     await waitFor(() => expect(imSimulator.initialised).toBe(true));
     expect(routeNames()).toEqual(['LoginByCode']);
+  });
+
+  it('the password and binding screens opened from it set nothing up again', async () => {
+    await Storage.set('agreeprivacy', true);
+    reply('wechat/AppAuthorize', { success: true, result: { status: 0, ...wechatProfile } });
+    const setUps = [
+      jest.spyOn(imSimulator, 'init'),
+      jest.spyOn(pushSimulator, 'init'),
+      jest.spyOn(wechatSimulator, 'registerApp'),
+    ];
+    const counts = () => setUps.map((spy) => spy.mock.calls.length);
+    renderLogin();
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
+    fireEvent.press(screen.getByText('密码登录'));
+    expect(await screen.findByTestId('login-by-password')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('login-agreement'));
+    fireEvent.press(await screen.findByTestId('login-wechat'));
+    expect(await screen.findByText('微信绑定账号')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(counts()).toEqual([1, 1, 1]);
+    jest.restoreAllMocks();
   });
 });
 
@@ -248,7 +271,10 @@ describe('LoginByCode WeChat', () => {
     expect(calls).toBe(0);
     fireEvent.press(screen.getByTestId('login-wechat'));
     expect(await screen.findByText('微信绑定账号')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(profile);
+    // The profile stays in memory; the route holds only its key.
+    const params = navigationRef.getCurrentRoute()?.params as { profile?: unknown };
+    expect(Object.keys(params)).toEqual(['profile']);
+    expect(heldWechatProfile(params.profile)).toEqual(profile);
   });
 });
 

@@ -24,6 +24,7 @@ import {
   startSession,
   wechatProfile,
 } from './sessionStart';
+import { holdWechatProfile } from './wechatProfiles';
 import { KitPressable } from '@/components/Common/KitPressable';
 
 export const AGREEMENT_REQUIRED = '请先阅读并同意用户协议和隐私协议';
@@ -80,7 +81,7 @@ export default function LoginByCode() {
         const outcome = await startSession(reply.result, 'wechat');
         if (outcome === 'failed' || outcome === 'noConsent') showToast(LOGIN_FAILED_MESSAGE);
       } else {
-        navigation.push('BindWechat', wechatProfile(reply.result));
+        navigation.push('BindWechat', { profile: holdWechatProfile(wechatProfile(reply.result)) });
       }
     } finally {
       wechatRunning.current = false;

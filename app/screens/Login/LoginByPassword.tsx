@@ -13,11 +13,8 @@ import { useAppNavigation } from '@/core/navigation';
 import { loginByPassword } from '@/services/user';
 import theme from '@/utils/theme';
 import { AgreementRow, HeaderLink, loginStyles } from './parts';
-import { usePrivacyGate } from './privacyGate';
-import { finishAccountLogin, setUpSdks } from './sessionStart';
-
-// Opened straight (by its address, or before the code screen's notice) it sets the services up itself.
-const setUpAfterConsent = () => void setUpSdks();
+import { usePrivacyGate, useSetUpWithoutCodeLogin } from './privacyGate';
+import { finishAccountLogin } from './sessionStart';
 
 export default function LoginByPassword() {
   const navigation = useAppNavigation();
@@ -28,7 +25,7 @@ export default function LoginByPassword() {
   const phoneInput = useRef<TextInput>(null);
   const focusPhone = useFocusLater(phoneInput);
 
-  const { ensureConsent } = usePrivacyGate(setUpAfterConsent);
+  const { ensureConsent } = usePrivacyGate(useSetUpWithoutCodeLogin());
 
   useEffect(() => {
     focusPhone(500);
