@@ -73,6 +73,21 @@ describe('mall orders on the stand-in', () => {
     expect(app.db.mallOrders).toHaveLength(0);
   });
 
+  it('lists the caller’s own orders with what each is charged', async () => {
+    await call('mall/CreateOrder', order({ assignLogistics: '德邦物流' }));
+    app.db.mallOrders.push({ ...app.db.mallOrders[0], id: 9999, userId: 2 });
+    const reply = await call('mall/GetMallOrders');
+    expect(reply.result).toEqual([
+      {
+        id: app.db.mallOrders[0].id,
+        amount: 301,
+        status: 'unpaid',
+        assignLogistics: '德邦物流',
+        promotionId: null,
+      },
+    ]);
+  });
+
   it('lists, claims and prices promotions for the goods the request names', async () => {
     const usable = async () =>
       ((await call('mall/GetPayablePlatformPromotions', fromCart)).result ?? []) as unknown as {

@@ -29,6 +29,19 @@ export default function register(api: Api): void {
     mallPayRequest(db, ownMallOrder(db, userId, args.id)),
   );
 
+  // No screen reads it; the journeys check through it what each order was charged.
+  api.action('mall', 'GetMallOrders', ({ db, userId }) =>
+    db.mallOrders
+      .filter((row) => row.userId === userId)
+      .map((row) => ({
+        id: row.id,
+        amount: fenToYuan(row.amountFen),
+        status: row.status,
+        assignLogistics: row.assignLogistics,
+        promotionId: row.promotionId,
+      })),
+  );
+
   api.action('mall', 'RemoveCarts', ({ args, db, userId }) => {
     removeCartLines(db, userId, args.ids);
     return null;
