@@ -54,6 +54,19 @@ const present = new Set([
   'RNGestureHandlerModule',
   'ExpoFontLoader',
   'ImageLoader',
+  // Expo modules the app links (Expo's constants module stays absent: its manifest is optional).
+  'ExpoCrypto',
+  'ExpoCryptoAES',
+  'ExpoAsset',
+  'ExpoApplication',
+  'ExpoDevice',
+  'ExpoClipboard',
+  'ExpoImage',
+  'ExpoLinking',
+  'ExpoFileSystem',
+  'ExpoSplashScreen',
+  'ExpoLocation',
+  'ExpoIntentLauncher',
 ]);
 
 /** A native module whose every method does nothing; `…Async` methods resolve to null. */
@@ -63,6 +76,8 @@ function stubModule(name, overrides = {}) {
     get(target, key) {
       if (key in target) return target[key];
       if (typeof key !== 'string' || key === 'then') return undefined;
+      // Expo modules hand out classes (shared objects) by capitalised names.
+      if (/^[A-Z]/.test(key)) return (target[key] = class {});
       return key.endsWith('Async') ? () => Promise.resolve(null) : noop;
     },
   });
