@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, openApp, resetServer } from './support';
+import { API, api, openApp, resetServer, serverRequests } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
@@ -116,6 +116,22 @@ test('WeChat log-in of an unbound WeChat account binds it to a phone and logs in
   const session = await storedSession(page);
   expect(Object.keys(session).slice(0, 4)).toEqual(['imAccount', 'imPassword', 'nickName', 'avatar']);
   expect(session).not.toHaveProperty('unionId');
+});
+
+test('a crafted binding link binds no WeChat identity to the account', async ({ page }) => {
+  await openApp(page, undefined, consent);
+  await page.goto('/BindWechat?unionId=X&openId=Y&nickName=x');
+  const form = page.getByTestId('bind-wechat');
+  await expect(form.getByText('微信绑定账号')).toBeVisible();
+  await form.getByTestId('login-phone').fill('13800000001');
+  await form.getByText('发送', { exact: true }).click();
+  await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
+  await form.getByTestId('login-code').fill(await lastCode('13800000001'));
+  await form.getByTestId('login-submit').click();
+  await expect(page.getByText('请重新使用微信登录')).toBeVisible();
+  expect(await serverRequests('wechat/AppAuthorize')).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+  await expect(form).toBeVisible();
 });
 
 test('the password screen asks for consent too, and logs in only after it', async ({ page }) => {
