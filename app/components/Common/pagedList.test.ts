@@ -129,3 +129,49 @@ test('end reports during a load ask nothing more', async () => {
   it.scrollTo(1500);
   expect(it.pages()).toEqual([1, 2]);
 });
+
+test('a scroll that reaches the end asks for the next page once, with no end report from the list', async () => {
+  const it = pagedList();
+  await it.answer(20);
+  // Far from the end: nothing; then the user stands at the end and the scroll view goes quiet.
+  it.scrollTo(200);
+  expect(it.pages()).toEqual([1]);
+  it.scrollTo(1500);
+  it.scrollTo(1500);
+  expect(it.pages()).toEqual([1, 2]);
+  await it.answer(20);
+  expect(it.state().rows).toHaveLength(40);
+});
+
+test('with a key rule, rows of a next page that the list already holds are dropped; the end rule counts the page as sent', async () => {
+  const asked: number[] = [];
+  const pages: Record<number, { id: number }[]> = {
+    1: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    // A post published in between pushes 3 onto page 2, which repeats it once more by itself.
+    2: [{ id: 3 }, { id: 4 }, { id: 4 }],
+    3: [{ id: 5 }],
+  };
+  const list = new PagedList<{ id: number }>(
+    {
+      request: ({ pageIndex }) => {
+        asked.push(pageIndex);
+        return Promise.resolve(pages[pageIndex]);
+      },
+      pageSize: 3,
+      data: {},
+      keyOf: (row) => String(row.id),
+    },
+    true,
+  );
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  list.start();
+  await settle();
+  list.endReached();
+  await settle();
+  expect(list.getSnapshot()).toMatchObject({ ended: false, page: 2 });
+  list.endReached();
+  await settle();
+  expect(asked).toEqual([1, 2, 3]);
+  expect(list.getSnapshot().rows.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+  expect(list.getSnapshot().ended).toBe(true);
+});

@@ -12,6 +12,11 @@ export interface PageSource<T> {
   request: PageRequest<T>;
   pageSize: number;
   data: Record<string, unknown>;
+  /**
+   * The caller's own key rule. With one, a row of a next page whose key the list already holds
+   * is dropped: a post published between two pages shifts the server's pages by one.
+   */
+  keyOf?: (row: T, index: number) => string;
 }
 
 export interface PagedSnapshot<T> {
@@ -91,18 +96,20 @@ export class PagedList<T> {
   };
 
   /**
-   * Every scroll of the list. After a failed load this is how the user asks again: by scrolling
-   * towards the end until it is within `threshold` visible lengths. A content that shrinks under
-   * the user moves the offset back, which counts as no request.
+   * Every scroll of the list. A scroll that comes within `threshold` visible lengths of the end
+   * asks for the next page by itself: a list that has not drawn all its rows yet raises no end
+   * report, and once the user stands at the end no further scroll comes to raise one.
+   *
+   * After a failed load this is how the user asks again: by scrolling towards the end again. A
+   * content that shrinks under the user moves the offset back, which counts as no request.
    */
   scrolled = ({ offset, contentLength, visibleLength }: ScrollMetrics, threshold: number): void => {
     this.lastOffset = offset;
-    if (this.retryFrom === undefined) return;
-    if (offset <= this.retryFrom) {
+    if (this.retryFrom !== undefined && offset <= this.retryFrom) {
       this.retryFrom = offset;
       return;
     }
-    if (contentLength - visibleLength - offset > threshold * visibleLength) return;
+    if (visibleLength <= 0 || contentLength - visibleLength - offset > threshold * visibleLength) return;
     this.retryFrom = undefined;
     this.endReached();
   };
@@ -116,6 +123,18 @@ export class PagedList<T> {
   remove = (predicate: (row: T) => boolean): void => {
     this.set({ rows: this.snapshot.rows.filter((row) => !predicate(row)) });
   };
+
+  private newRows(held: readonly T[], page: T[]): T[] {
+    const { keyOf } = this.source;
+    if (!keyOf) return page;
+    const seen = new Set(held.map(keyOf));
+    return page.filter((row, i) => {
+      const key = keyOf(row, held.length + i);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  }
 
   private set(patch: Partial<PagedSnapshot<T>>): void {
     this.snapshot = { ...this.snapshot, ...patch };
@@ -143,7 +162,7 @@ export class PagedList<T> {
     operation.then((page) => {
       if (!Array.isArray(page)) return failed();
       if (!current()) return;
-      const rows = pageIndex === 1 ? page : held.concat(page);
+      const rows = pageIndex === 1 ? page : held.concat(this.newRows(held, page));
       this.retryFrom = undefined;
       this.set({
         rows,

@@ -18,6 +18,7 @@ interface FrameOptions<T> {
   noMoreRender: React.ReactElement | null | undefined;
   /** Whether the footer spinner shows during a load. */
   loadingFooter: boolean;
+  keyExtractor: ((row: T, index: number) => string) | undefined;
   /** The list's own scroll handler, which passes each event on to the caller's. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
@@ -32,6 +33,7 @@ export function pagedListFrame<T>({
   hasNoMoreRender,
   noMoreRender,
   loadingFooter,
+  keyExtractor,
   onScroll,
 }: FrameOptions<T>) {
   let footer: React.ReactElement | null = null;
@@ -43,7 +45,7 @@ export function pagedListFrame<T>({
   return {
     before: {
       data: state.rows as T[],
-      keyExtractor: byPosition,
+      keyExtractor: keyExtractor ?? byPosition,
       onEndReached: list.endReached,
       onEndReachedThreshold: threshold,
       ListEmptyComponent: state.loading ? null : (empty ?? <Empty />),

@@ -32,6 +32,8 @@ export interface PagedViewProps<T, H> {
   noMoreRender?: ReactElement | null;
   elRef?: (instance: H) => void;
   ref?: Ref<H>;
+  /** Rows are keyed by position unless the caller keys them; a caller's key also drops repeats. */
+  keyExtractor?: (row: T, index: number) => string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
@@ -72,11 +74,14 @@ export function usePagedView<T, H, P extends PagedViewProps<T, H>>(
     elRef,
     ref,
     onScroll,
+    keyExtractor,
     ...rest
   } = props;
-  const [list] = useState(() => new PagedList<T>({ request, pageSize, data }, options.initiallyLoading));
+  const [list] = useState(
+    () => new PagedList<T>({ request, pageSize, data, keyOf: keyExtractor }, options.initiallyLoading),
+  );
   useLayoutEffect(() => {
-    list.setSource({ request, pageSize, data });
+    list.setSource({ request, pageSize, data, keyOf: keyExtractor });
   });
   const [instance] = useState(() => options.handle(list));
   useImperativeHandle(ref, () => instance, [instance]);
@@ -113,6 +118,7 @@ export function usePagedView<T, H, P extends PagedViewProps<T, H>>(
     hasNoMoreRender: 'noMoreRender' in props,
     noMoreRender,
     loadingFooter: options.loadingFooter(allowRefresh),
+    keyExtractor,
     onScroll: handleScroll,
   });
   return { ...frame, wrap: pull.wrap, rest };
