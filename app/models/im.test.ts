@@ -17,7 +17,7 @@ describe('im model', () => {
   it.each([
     ['a refused reply', () => HttpResponse.json({ success: false, error: { message: '请先登录' } })],
     ['a server error', () => new HttpResponse('oops', { status: 500 })],
-    ['a count of the wrong type', () => HttpResponse.json({ success: true, result: '3' })],
+    ['a count of the wrong type', () => HttpResponse.json({ success: true, result: '3条' })],
   ])('keeps the count at 0 after %s', async (_label, answer) => {
     server.use(http.post(COUNT, answer));
     const store = newStore();
