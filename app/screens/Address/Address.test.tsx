@@ -104,6 +104,28 @@ describe('Address.List', () => {
     fireEvent.press(dialogButtons[dialogButtons.length - 1]);
     await waitFor(() => expect(requests).toEqual([{ path: 'Delete', body: { id: 2 } }]));
   });
+
+  it('reloads through the loading view after a delete, and a failed reload says why', async () => {
+    renderScreen('Address.List', AddressList);
+    await screen.findByText('经开第十五大街B区12号');
+    let answerReload: (reply: Response) => void = () => {};
+    server.use(
+      http.post(
+        `${API}/address/GetAddresses`,
+        () => new Promise<Response>((resolve) => (answerReload = resolve)),
+      ),
+    );
+    fireEvent.press(screen.getAllByText('删除')[1]);
+    fireEvent.press(screen.getAllByText('删除').at(-1)!);
+    expect(await screen.findByText('正在加载...')).toBeTruthy();
+    await act(async () =>
+      answerReload(HttpResponse.json({ success: false, error: { message: '服务繁忙' } })),
+    );
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('经开第十五大街B区12号')).toBeTruthy();
+  });
 });
 
 describe('Address.Edit', () => {
