@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs a function after a delay, unless the component has gone by then. Every pending
@@ -22,14 +22,5 @@ export function useLater(): (ms: number, run: () => void) => void {
   }, []);
 }
 
-/** A flag that is true while the component is mounted, for replies that come back late. */
-export function useLive(): RefObject<boolean> {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
+// Callers still importing it from here move to './useLive'.
+export { useLive } from './useLive';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLive } from '@/utils/useLive';
 
 /**
  * A busy flag that a second press in the same frame can't slip past, and a `live` ref that
@@ -7,13 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useBusyFlag() {
   const [busy, setBusy] = useState(false);
   const held = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
   const begin = useCallback(() => {
     if (held.current) return false;
     held.current = true;
@@ -23,6 +18,6 @@ export function useBusyFlag() {
   const end = useCallback(() => {
     held.current = false;
     if (live.current) setBusy(false);
-  }, []);
+  }, [live]);
   return { busy, begin, end, live };
 }

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog } from '@/components/Common/Dialog';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
+import { useLive } from '@/utils/useLive';
 
 interface Options<Row> {
   title: string;
@@ -28,13 +29,7 @@ export function useDeleteDialog<Row>({
 }: Options<Row>) {
   const dialog = useRef<Dialog>(null);
   const doomed = useRef<Row | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const ask = useCallback((row: Row) => {
     doomed.current = row;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KitPressable } from './KitPressable';
+import { useLive } from '@/utils/useLive';
 
 export interface CaptchaProps {
   /** Sends the code; completes with true when one was sent. */
@@ -37,7 +38,7 @@ export function Captcha({
   const [remaining, setRemaining] = useState(seconds);
   // Refs, not state, so that two presses in one frame still send one request.
   const busy = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = useCallback(() => {
@@ -45,13 +46,7 @@ export function Captcha({
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
 
   const startCountdown = useCallback(() => {
     stopTimer();
@@ -94,7 +89,7 @@ export function Captcha({
       (value) => settle(value === true),
       () => settle(false),
     );
-  }, [onGetCaptcha, startCountdown]);
+  }, [live, onGetCaptcha, startCountdown]);
 
   return (
     <KitPressable

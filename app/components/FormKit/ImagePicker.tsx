@@ -4,7 +4,8 @@ import { showToast } from '@/components/Common/Toast';
 import { UPLOAD_IMAGE, uploaded, uploadFile } from '@/services/upload';
 import { replyMessage } from '@/utils/apiReply';
 import { pickMedia, type MediaSource, type PickedMedia } from '@/utils/pickMedia';
-import { useLater, useLive } from '@/utils/useLater';
+import { useLater } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { PICK_DELAY } from './MediaUploadField';
 import { screenPick } from './uploadCheck';
 

@@ -16,6 +16,7 @@ import {
 import type { WheelData } from './wheel/linkedColumns';
 import { useWheel } from './wheel/wheelOverlay';
 import { optionWheelLook } from './wheel/wheelLook';
+import { useLive } from '@/utils/useLive';
 
 export type { RegionValue, RegionValueIn, RegionDepth };
 
@@ -59,7 +60,7 @@ export function RegionSelect({
   // The columns are built once, for the depth the control had when it was mounted.
   const [mountDepth] = useState(depth);
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
-  const live = useRef(true);
+  const live = useLive();
   // A tap while the tree loads is kept, and the wheel opens once the tree is there.
   const wanted = useRef(false);
   // The wheel opens after a load, when the render that was tapped may be old.
@@ -85,25 +86,22 @@ export function RegionSelect({
   );
 
   // Keeps the tree of a good reply; a failed one leaves the control to be tried again.
-  const load = useCallback(async () => {
-    const reply = await getAllRegions();
-    if (!live.current) return;
-    const tree = isOk(reply) ? treeOf(reply.result) : null;
-    const loaded = tree ? { tree, data: regionWheelData(tree, mountDepth) } : null;
-    setState(loaded ? { kind: 'ready', ...loaded } : { kind: 'failed' });
-    if (!wanted.current) return;
-    wanted.current = false;
-    if (loaded) open(loaded);
-    else showToast(replyMessage(reply));
-  }, [mountDepth, open]);
+  const landed = useCallback(
+    (reply: Awaited<ReturnType<typeof getAllRegions>>) => {
+      if (!live.current) return;
+      const tree = isOk(reply) ? treeOf(reply.result) : null;
+      const loaded = tree ? { tree, data: regionWheelData(tree, mountDepth) } : null;
+      setState(loaded ? { kind: 'ready', ...loaded } : { kind: 'failed' });
+      if (!wanted.current) return;
+      wanted.current = false;
+      if (loaded) open(loaded);
+      else showToast(replyMessage(reply));
+    },
+    [live, mountDepth, open],
+  );
+  const load = useCallback(() => void getAllRegions().then(landed), [landed]);
 
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const path = state.kind === 'ready' ? regionPath(state.tree, value).slice(0, mountDepth) : [];
 
@@ -115,7 +113,7 @@ export function RegionSelect({
       // After a failure the tap tries again; while loading it waits for the reply.
       if (state.kind === 'failed') {
         setState({ kind: 'loading' });
-        void load();
+        load();
       }
     }
   };

@@ -15,7 +15,7 @@ import { showToast } from '@/components/Common/Toast';
 import { UPLOAD_AUDIO, uploaded, uploadFile } from '@/services/upload';
 import { replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { wrapResource } from '@/utils/utilities';
 import { askRecordPermission } from './recordPermission';
 import { uploadRefusal } from './uploadCheck';

@@ -3,7 +3,7 @@ import { showToast } from '@/components/Common/Toast';
 import { uploaded, uploadFile, type UploadResult } from '@/services/upload';
 import { replyMessage } from '@/utils/apiReply';
 import type { PickedMedia } from '@/utils/pickMedia';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { screenPick, type UploadKind } from './uploadCheck';
 
 export interface UploadListOptions<T> {

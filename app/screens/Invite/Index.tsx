@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isAppPage, PageView, type PageViewHandle } from '@/components/Biz/pageView';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
-import { Loading } from '@/components/Common/Loading';
+import { LoadGate } from '@/components/Common/LoadGate';
+import { loaded, useScreenData } from '@/components/Common/useScreenData';
 import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import { sessionStore } from '@/utils/sessionStore';
@@ -19,21 +20,22 @@ export default function InviteIndex({ route }: RouteProps<'Invite.Index'>) {
   const navigation = useAppNavigation();
   const page = useRef<PageViewHandle>(null);
   const param = route.params?.userId;
-  // undefined while the session is read; null when there is no page to show.
-  const [url, setUrl] = useState<string | null | undefined>();
-
-  useEffect(() => {
-    let live = true;
-    sessionStore.read().then((session) => {
-      if (!live) return;
-      const uid = inviteUid(param, session.id);
-      const address = uid === undefined ? undefined : invitePageAddress(uid);
-      setUrl(address && isAppPage(address) ? address : null);
-    });
-    return () => {
-      live = false;
-    };
+  // The page's address, or null when there is none to show.
+  const load = useCallback(async () => {
+    const session = await sessionStore.read();
+    const uid = inviteUid(param, session.id);
+    const address = uid === undefined ? undefined : invitePageAddress(uid);
+    return loaded(address && isAppPage(address) ? address : null);
   }, [param]);
+  const data = useScreenData(load);
+  // Params that change in place name another page.
+  const shownFor = useRef(param);
+  const { loadAgain } = data;
+  useEffect(() => {
+    if (shownFor.current === param) return;
+    shownFor.current = param;
+    loadAgain();
+  }, [param, loadAgain]);
 
   const received = useCallback(
     (data: string) => {
@@ -60,13 +62,15 @@ export default function InviteIndex({ route }: RouteProps<'Invite.Index'>) {
         )}
       />
       <View style={styles.fill}>
-        {url === undefined ? (
-          <Loading description="正在加载..." />
-        ) : url === null ? (
-          <Empty description="无效的链接" />
-        ) : (
-          <PageView ref={page} url={url} onLoadEnd={ignoreLoadEnd} onMessage={received} noCache />
-        )}
+        <LoadGate state={data} testID="invite-load">
+          {(url) =>
+            url ? (
+              <PageView ref={page} url={url} onLoadEnd={ignoreLoadEnd} onMessage={received} noCache />
+            ) : (
+              <Empty description="无效的链接" />
+            )
+          }
+        </LoadGate>
       </View>
     </View>
   );

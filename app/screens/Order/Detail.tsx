@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { payExistingOrder } from '@/components/Biz/orderPayment';
@@ -7,12 +7,14 @@ import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
 import { Header } from '@/components/Common/Header';
-import { Loading } from '@/components/Common/Loading';
+import { LoadGate } from '@/components/Common/LoadGate';
 import { showToast } from '@/components/Common/Toast';
+import { loaded, type Loaded, useScreenData } from '@/components/Common/useScreenData';
 import type { RouteProps } from '@/core/navigation';
 import { cancelOrder } from '@/services/order';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
+import { useLater } from '@/utils/useLater';
 import { formatNumber } from '@/utils/utilities';
 import { GoodsLine } from './OrderLines';
 import { SAMPLE_PLATE, SAMPLE_TYRE } from './sampleOrders';
@@ -50,24 +52,21 @@ function PartBlock({ part }: { part: (typeof SAMPLE_PARTS)[number] }) {
 /** One order's detail on sample content, with cancelling and paying the order of the route's id. */
 export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
   const id = route.params?.id;
-  const [loading, setLoading] = useState(true);
   // The order record: no source fills it, so its times stay empty.
   const [order] = useState<{ creationTime?: string; payTime?: string }>({});
-  const [load, setLoad] = useState(0);
   const dialog = useRef<Dialog>(null);
   const cancelling = useBusyFlag();
   const paying = useBusyFlag();
   const insets = useSafeAreaInsets();
 
-  // Each load shows the loading view for a while, the first one and each after a change.
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), LOADING_MS);
-    return () => clearTimeout(timer);
-  }, [load]);
-  const reload = useCallback(() => {
-    setLoading(true);
-    setLoad((count) => count + 1);
-  }, []);
+  // The sample order has no source: a load is the loading view's while, the first one and each after a change.
+  const later = useLater();
+  const load = useCallback(
+    () => new Promise<Loaded<null>>((resolve) => later(LOADING_MS, () => resolve(loaded(null)))),
+    [later],
+  );
+  const data = useScreenData(load);
+  const reload = data.loadAgain;
 
   const copy = async () => {
     // A browser may refuse the clipboard; only a copy that happened is reported as done.
@@ -97,101 +96,106 @@ export default function OrderDetail({ route }: RouteProps<'Order.Detail'>) {
     else showToast(outcome.errStr ?? replyMessage(undefined));
   };
 
-  if (loading) return <Loading description="正在加载..." />;
-
+  // The whole screen, header too, waits behind the loading view.
   return (
-    <View style={styles.screen} testID="order-detail">
-      <Header title="订单详情" />
-      <ScrollView
-        testID="order-detail-scroll"
-        contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
-      >
-        <View style={styles.banner}>
-          <View style={styles.bannerText}>
-            <Text style={styles.bannerTitle}>待收货</Text>
-            <Text style={styles.white}>请等待配件商发货</Text>
-            <Text style={styles.white}>{`车辆: ${SAMPLE_PLATE}`}</Text>
-          </View>
-          <Image source={require('@/assets/icons/deliver.png')} style={styles.deliver} />
-        </View>
-        <View style={styles.block}>
-          <GoodsLine line={SAMPLE_TYRE} />
-        </View>
-        <View style={styles.block}>
-          {SAMPLE_PARTS.map((part, index) => (
-            <View key={part.name}>
-              {index > 0 ? <View style={styles.partDivider} /> : null}
-              <PartBlock part={part} />
+    <LoadGate state={data}>
+      {() => (
+        <View style={styles.screen} testID="order-detail">
+          <Header title="订单详情" />
+          <ScrollView
+            testID="order-detail-scroll"
+            contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
+          >
+            <View style={styles.banner}>
+              <View style={styles.bannerText}>
+                <Text style={styles.bannerTitle}>待收货</Text>
+                <Text style={styles.white}>请等待配件商发货</Text>
+                <Text style={styles.white}>{`车辆: ${SAMPLE_PLATE}`}</Text>
+              </View>
+              <Image source={require('@/assets/icons/deliver.png')} style={styles.deliver} />
             </View>
-          ))}
-        </View>
-        <View style={styles.block}>
-          <Text style={styles.caption}>订单信息</Text>
-          <View style={styles.numberRow}>
-            <Text style={styles.text}>{`订单编号: ${SAMPLE_ORDER_NUMBER}`}</Text>
-            <Button title="复制" onPress={copy} containerStyle={styles.copy} />
+            <View style={styles.block}>
+              <GoodsLine line={SAMPLE_TYRE} />
+            </View>
+            <View style={styles.block}>
+              {SAMPLE_PARTS.map((part, index) => (
+                <View key={part.name}>
+                  {index > 0 ? <View style={styles.partDivider} /> : null}
+                  <PartBlock part={part} />
+                </View>
+              ))}
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.caption}>订单信息</Text>
+              <View style={styles.numberRow}>
+                <Text style={styles.text}>{`订单编号: ${SAMPLE_ORDER_NUMBER}`}</Text>
+                <Button title="复制" onPress={copy} containerStyle={styles.copy} />
+              </View>
+              <Text style={styles.text}>{`下单时间: ${order.creationTime ?? ''}`}</Text>
+              <Text style={styles.text}>{`付款时间: ${order.payTime ?? ''}`}</Text>
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.caption}>配送信息</Text>
+              <Text style={styles.text}>{'收货人:    王建军'}</Text>
+              <Text style={styles.text}>
+                收货地址: 河南省郑州市管城回族区经开第十五大街中原国际物流港3号仓库
+              </Text>
+              <Text style={styles.text}>联系电话: 13937100088</Text>
+            </View>
+            <View style={styles.block}>
+              <View style={styles.sumRow}>
+                <Text style={styles.text}>商品总额:</Text>
+                <Text style={styles.secondary}>{formatNumber(550)}</Text>
+              </View>
+              <View style={styles.sumRow}>
+                <Text style={styles.text}>工时费:</Text>
+                <Text style={styles.secondary}>{formatNumber(300)}</Text>
+              </View>
+              <Text style={[styles.text, styles.paid]}>
+                {'实付款: '}
+                <Text style={styles.paidAmount}>{formatNumber(850)}</Text>
+              </Text>
+            </View>
+          </ScrollView>
+          {/* On a phone without a home button the footer sits above the home indicator. */}
+          <View
+            testID="order-detail-footer"
+            style={[styles.footer, { height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+          >
+            <Button
+              title="取消订单"
+              onPress={() => dialog.current?.show()}
+              loading={cancelling.busy}
+              indicatorColor={theme.color_weak}
+              containerStyle={styles.cancelButton}
+            />
+            <Button
+              title="支付订单"
+              type="primary"
+              onPress={pay}
+              loading={paying.busy}
+              indicatorColor={theme.color_danger}
+              containerStyle={styles.payButton}
+            />
           </View>
-          <Text style={styles.text}>{`下单时间: ${order.creationTime ?? ''}`}</Text>
-          <Text style={styles.text}>{`付款时间: ${order.payTime ?? ''}`}</Text>
+          <Dialog
+            ref={dialog}
+            title="取消订单"
+            content="取消订单后不可撤销，确认继续吗？"
+            maskClosable={false}
+            buttons={[
+              { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
+              {
+                label: '确认',
+                onPress: confirmCancel,
+                containerStyle: styles.confirmBox,
+                textStyle: styles.confirmText,
+              },
+            ]}
+          />
         </View>
-        <View style={styles.block}>
-          <Text style={styles.caption}>配送信息</Text>
-          <Text style={styles.text}>{'收货人:    王建军'}</Text>
-          <Text style={styles.text}>收货地址: 河南省郑州市管城回族区经开第十五大街中原国际物流港3号仓库</Text>
-          <Text style={styles.text}>联系电话: 13937100088</Text>
-        </View>
-        <View style={styles.block}>
-          <View style={styles.sumRow}>
-            <Text style={styles.text}>商品总额:</Text>
-            <Text style={styles.secondary}>{formatNumber(550)}</Text>
-          </View>
-          <View style={styles.sumRow}>
-            <Text style={styles.text}>工时费:</Text>
-            <Text style={styles.secondary}>{formatNumber(300)}</Text>
-          </View>
-          <Text style={[styles.text, styles.paid]}>
-            {'实付款: '}
-            <Text style={styles.paidAmount}>{formatNumber(850)}</Text>
-          </Text>
-        </View>
-      </ScrollView>
-      {/* On a phone without a home button the footer sits above the home indicator. */}
-      <View
-        testID="order-detail-footer"
-        style={[styles.footer, { height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-      >
-        <Button
-          title="取消订单"
-          onPress={() => dialog.current?.show()}
-          loading={cancelling.busy}
-          indicatorColor={theme.color_weak}
-          containerStyle={styles.cancelButton}
-        />
-        <Button
-          title="支付订单"
-          type="primary"
-          onPress={pay}
-          loading={paying.busy}
-          indicatorColor={theme.color_danger}
-          containerStyle={styles.payButton}
-        />
-      </View>
-      <Dialog
-        ref={dialog}
-        title="取消订单"
-        content="取消订单后不可撤销，确认继续吗？"
-        maskClosable={false}
-        buttons={[
-          { label: '取消', cancel: true, onPress: () => dialog.current?.close() },
-          {
-            label: '确认',
-            onPress: confirmCancel,
-            containerStyle: styles.confirmBox,
-            textStyle: styles.confirmText,
-          },
-        ]}
-      />
-    </View>
+      )}
+    </LoadGate>
   );
 }
 

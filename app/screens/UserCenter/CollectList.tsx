@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { toggleLine } from '@/components/Biz/cart/cartSelection';
 import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
@@ -13,6 +13,7 @@ import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { isEveryLoadedSelected, toggleAllLoaded, withLoadedIds } from './collectSelection';
 import { TalentRecordList, type RecordChoice } from './TalentRecordList';
+import { useLive } from '@/utils/useLive';
 
 const NONE: readonly number[] = [];
 
@@ -26,13 +27,7 @@ export function CollectList({ kind }: { kind: TalentPostKind }) {
   // Every id a page brought since the tab was made; a reload adds to it and removes none.
   const [loaded, setLoaded] = useState<readonly number[]>(NONE);
   const [selection, setSelection] = useState<readonly number[]>(NONE);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const onPage = useCallback(
     (rows: readonly TalentPost[]) => setLoaded((now) => withLoadedIds(now, rows)),

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Avatar } from '@/components/Common/Avatar';
@@ -12,6 +12,7 @@ import type { SnsUserPage, SnsUserRow } from '@/services/user';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { wrapResource } from '@/utils/utilities';
+import { useLive } from '@/utils/useLive';
 
 /** What tells the follow list and the blacklist apart. */
 export interface RelationKind {
@@ -75,13 +76,7 @@ export function RelationList({ kind }: { kind: RelationKind }) {
   // A page 1 starts a new generation; a later page from an older one no longer touches the flags.
   const generation = useRef(0);
   const switching = useRef(new Set<number>());
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const { list, turnOn, turnOff } = kind;
   const loadPage = useCallback(
@@ -100,7 +95,7 @@ export function RelationList({ kind }: { kind: RelationKind }) {
       setFlags((held) => (query.pageIndex === 1 ? fresh : { ...held, ...fresh }));
       return items;
     },
-    [list],
+    [list, live],
   );
 
   const open = useCallback((id: number) => navigation.push('Sns.Profile', { id }), [navigation]);
@@ -117,7 +112,7 @@ export function RelationList({ kind }: { kind: RelationKind }) {
       if (isOk(reply)) setFlags((held) => ({ ...held, [id]: !on }));
       else showToast(replyMessage(reply));
     },
-    [turnOn, turnOff],
+    [live, turnOn, turnOff],
   );
   const onSwitch = useCallback((id: number, on: boolean) => void switchRow(id, on), [switchRow]);
 

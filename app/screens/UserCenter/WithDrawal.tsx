@@ -4,20 +4,23 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
+import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { showAlert } from '@/components/Common/Alert';
+import { Dialog } from '@/components/Common/Dialog';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { List } from '@/components/Common/List';
-import { Loading } from '@/components/Common/Loading';
+import { LoadGate } from '@/components/Common/LoadGate';
 import { showShortToast, showToast } from '@/components/Common/Toast';
+import { loaded, useScreenData } from '@/components/Common/useScreenData';
 import { runCallback } from '@/core/callbackRegistry';
 import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { getAccounts, type PayeeAccountRecord } from '@/services/bankAccount';
@@ -27,6 +30,7 @@ import { AccountType } from '@/utils/enums';
 import { fenText, toFen } from '@/utils/money';
 import { scaleSize } from '@/utils/screen';
 import theme from '@/utils/theme';
+import { useLater } from '@/utils/useLater';
 import { formatNumber } from '@/utils/utilities';
 import { confirmOutcome, isAmountValid, pressOutcome, wholeBalanceText } from './withdrawalChecks';
 
@@ -40,12 +44,13 @@ interface Loaded {
   accounts: PayeeAccountRecord[];
 }
 
-async function loadForm(): Promise<Loaded> {
+// A failed load leaves the form usable, so this load itself never fails.
+async function loadForm() {
   const [balance, accounts] = await Promise.all([getBalance(), getAccounts()]);
-  return {
+  return loaded<Loaded>({
     balanceFen: isOk(balance) ? toFen(balance.result) : undefined,
     accounts: isOk(accounts) && accounts.result ? accounts.result : [],
-  };
+  });
 }
 
 function AccountRow({
@@ -81,55 +86,62 @@ function AccountRow({
 }
 
 interface BoxProps {
-  visible: boolean;
+  dialog: React.RefObject<Dialog | null>;
   charge?: WithdrawalCharge;
   toCard: boolean;
-  onClose: () => void;
   onConfirm: () => void;
 }
 
-function ConfirmBox({ visible, charge, toCard, onClose, onConfirm }: BoxProps) {
+/** The fee preview over the form; its own close picture, and neither a tap beside it nor a button row closes it. */
+function ConfirmBox({ dialog, charge, toCard, onConfirm }: BoxProps) {
+  const { width } = useWindowDimensions();
   const fee = toFen(charge?.charge) ?? 0;
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.box} testID="withdrawal-box">
-          <Pressable
-            testID="withdrawal-box-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.boxClose}
-          >
-            <Image source={require('@/assets/images/closechat.png')} style={styles.boxCloseImage} />
-          </Pressable>
-          <Text style={styles.boxTitle}>提现到收款账户</Text>
-          <Text style={styles.boxAmount}>
-            <Text style={styles.boxYuan}>￥</Text>
-            {charge?.amount === undefined ? '' : String(charge.amount)}
-          </Text>
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>服务费</Text>
-            <Text style={styles.boxValue}>
-              {formatNumber(charge?.charge)}
-              {fee > 0 ? <Text style={styles.boxNote}>(由微信平台收取)</Text> : null}
-            </Text>
-          </View>
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>费率</Text>
-            <Text style={styles.boxValue}>{`${charge?.rate ?? ''}(最低￥${charge?.min ?? ''})`}</Text>
-          </View>
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>说明</Text>
-            <Text style={styles.boxValue}>{toCard ? '一个工作日到账' : '实时到账'}</Text>
-          </View>
-          <KitPressable testID="withdrawal-confirm" accessibilityRole="button" onPress={onConfirm}>
-            <Text style={styles.boxConfirm}>确定</Text>
-          </KitPressable>
-        </View>
+  const content = (
+    <View testID="withdrawal-box">
+      <Pressable
+        testID="withdrawal-box-close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        hitSlop={8}
+        onPress={() => dialog.current?.close()}
+        style={styles.boxClose}
+      >
+        <Image source={require('@/assets/images/closechat.png')} style={styles.boxCloseImage} />
+      </Pressable>
+      <Text style={styles.boxTitle}>提现到收款账户</Text>
+      <Text style={styles.boxAmount}>
+        <Text style={styles.boxYuan}>￥</Text>
+        {charge?.amount === undefined ? '' : String(charge.amount)}
+      </Text>
+      <View style={styles.boxRow}>
+        <Text style={styles.boxLabel}>服务费</Text>
+        <Text style={styles.boxValue}>
+          {formatNumber(charge?.charge)}
+          {fee > 0 ? <Text style={styles.boxNote}>(由微信平台收取)</Text> : null}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.boxRow}>
+        <Text style={styles.boxLabel}>费率</Text>
+        <Text style={styles.boxValue}>{`${charge?.rate ?? ''}(最低￥${charge?.min ?? ''})`}</Text>
+      </View>
+      <View style={styles.boxRow}>
+        <Text style={styles.boxLabel}>说明</Text>
+        <Text style={styles.boxValue}>{toCard ? '一个工作日到账' : '实时到账'}</Text>
+      </View>
+      <KitPressable testID="withdrawal-confirm" accessibilityRole="button" onPress={onConfirm}>
+        <Text style={styles.boxConfirm}>确定</Text>
+      </KitPressable>
+    </View>
+  );
+  return (
+    <Dialog
+      ref={dialog}
+      width={width * 0.8}
+      closable={false}
+      maskClosable={false}
+      content={content}
+      contentContainerStyle={styles.box}
+    />
   );
 }
 
@@ -137,34 +149,24 @@ function ConfirmBox({ visible, charge, toCard, onClose, onConfirm }: BoxProps) {
 export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'>) {
   const navigation = useAppNavigation();
   const callback = route.params?.callback;
-  const [form, setForm] = useState<Loaded | undefined>();
+  const data = useScreenData(loadForm);
+  const form = data.data;
   const [amountText, setAmountText] = useState<string | undefined>();
   const [accountId, setAccountId] = useState<AccountId | undefined>();
-  const [busy, setBusy] = useState(false);
+  const filing = useBusyFlag();
   const [succeeded, setSucceeded] = useState(false);
-  const [boxOpen, setBoxOpen] = useState(false);
   const [charge, setCharge] = useState<WithdrawalCharge | undefined>();
-  // Refs answer presses that come faster than a redraw: one request at a time, none after success.
-  const filing = useRef(false);
+  // A ref answers presses that come faster than a redraw: nothing is filed after a success.
   const filed = useRef(false);
-  const live = useRef(true);
+  const dialog = useRef<Dialog>(null);
   const amountInput = useRef<TextInput>(null);
   const [waited, setWaited] = useState(false);
+  const later = useLater();
 
-  useEffect(() => {
-    live.current = true;
-    void loadForm().then((loaded) => {
-      if (live.current) setForm(loaded);
-    });
-    const timer = setTimeout(() => setWaited(true), FOCUS_NOT_BEFORE_MS);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => later(FOCUS_NOT_BEFORE_MS, () => setWaited(true)), [later]);
 
   // The keyboard opens once the form shows, but never sooner than half a second in.
-  const formShown = form !== undefined;
+  const formShown = data.status === 'ready';
   useEffect(() => {
     if (formShown && waited) amountInput.current?.focus();
   }, [formShown, waited]);
@@ -188,31 +190,29 @@ export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'
       return;
     }
     const reply = await clacCharge({ accountId, amount: amountText ?? '' });
-    if (!live.current || filed.current) return;
+    if (!filing.live.current || filed.current) return;
     if (isOk(reply) && reply.result) {
       setCharge(reply.result);
-      setBoxOpen(true);
+      dialog.current?.show();
     } else {
       showShortToast(replyMessage(reply));
     }
   };
 
   const confirm = async () => {
-    if (filing.current || filed.current || accountId === undefined) return;
+    if (filing.busy || filed.current || accountId === undefined) return;
     const outcome = confirmOutcome(amountText, balanceFen);
     if (outcome === 'below-minimum') return showAlert('金额不低于0.3元');
     if (outcome === 'balance-unknown') return showToast(REQUEST_FAILED_MESSAGE);
     if (outcome === 'above-balance') return showAlert('提现金额不得超出余额');
-    setBoxOpen(false);
-    filing.current = true;
-    setBusy(true);
+    if (!filing.begin()) return;
+    dialog.current?.close();
     const reply = await createWithdrawal({ accountId, amount: amountText ?? '' });
-    filing.current = false;
-    if (!live.current) return;
-    setBusy(false);
+    filing.end();
+    if (!filing.live.current) return;
     if (isOk(reply)) {
       filed.current = true;
-      setBoxOpen(false);
+      dialog.current?.close();
       setSucceeded(true);
     } else {
       showAlert('提示', replyMessage(reply));
@@ -225,9 +225,7 @@ export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'
   }, [callback, navigation]);
 
   let body: React.ReactNode;
-  if (!form) {
-    body = <Loading description="正在加载..." />;
-  } else if (succeeded) {
+  if (succeeded) {
     body = (
       <View style={styles.success} testID="withdrawal-success">
         <AntDesign name="check-circle" size={72} color="#f12538" />
@@ -295,8 +293,8 @@ export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'
           feedback={valid}
           style={[styles.submit, { backgroundColor: valid ? theme.color_primary : '#ccc' }]}
         >
-          {busy ? <ActivityIndicator color={theme.color_white} style={styles.spinner} /> : null}
-          <Text style={styles.submitText}>{busy ? '处理中...' : '提现'}</Text>
+          {filing.busy ? <ActivityIndicator color={theme.color_white} style={styles.spinner} /> : null}
+          <Text style={styles.submitText}>{filing.busy ? '处理中...' : '提现'}</Text>
         </KitPressable>
       </ScrollView>
     );
@@ -305,14 +303,10 @@ export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'
   return (
     <View style={styles.screen}>
       <Header title="提现" />
-      {body}
-      <ConfirmBox
-        visible={boxOpen && !succeeded}
-        charge={charge}
-        toCard={toCard}
-        onClose={() => setBoxOpen(false)}
-        onConfirm={() => void confirm()}
-      />
+      <LoadGate state={data} testID="withdrawal-load">
+        {() => body}
+      </LoadGate>
+      <ConfirmBox dialog={dialog} charge={charge} toCard={toCard} onConfirm={() => void confirm()} />
     </View>
   );
 }
@@ -351,9 +345,8 @@ const styles = StyleSheet.create({
   },
   spinner: { marginRight: 6 },
   submitText: { fontSize: 16, color: theme.color_white },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  box: { width: '80%', backgroundColor: theme.color_white, borderRadius: 8, padding: 16 },
-  boxClose: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  box: { padding: 16 },
+  boxClose: { position: 'absolute', top: -6, right: -6, zIndex: 1 },
   boxCloseImage: { width: 20, height: 20 },
   boxTitle: { textAlign: 'center', fontSize: 15, color: theme.color_text },
   boxAmount: { marginVertical: 12, textAlign: 'center', fontSize: 30, color: theme.color_text },
