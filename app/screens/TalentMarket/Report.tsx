@@ -1,16 +1,13 @@
 import Form, { Field, useForm } from 'rc-field-form';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubmittedResult } from '@/components/Biz/SubmittedResult';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useSaveForm } from '@/components/Biz/useSaveForm';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
-import { showToast } from '@/components/Common/Toast';
-import { validateForm } from '@/components/FormKit/validateForm';
 import type { RouteProps } from '@/core/navigation';
 import { saveFeedback } from '@/services/feedBack';
-import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { reportContent, reportTextLimit } from './reportContent';
 
@@ -20,22 +17,13 @@ export default function TalentReport({ route }: RouteProps<'TalentMarket.Report'
   const [subject] = useState(() => ({ id: route.params?.id, kind: route.params?.kind }));
   const [form] = useForm<{ content?: string }>();
   const [sent, setSent] = useState(false);
-  const { busy, begin, end, live } = useBusyFlag();
-
-  const submit = async () => {
-    if (busy) return;
-    const values = await validateForm(form);
-    if (!values || !begin()) return;
-    const reply = await saveFeedback({ content: reportContent(subject, values.content ?? '') });
-    end();
-    if (!live.current) return;
-    // A refusal keeps the form and its text for another try.
-    if (!isOk(reply)) {
-      showToast(replyMessage(reply));
-      return;
-    }
-    setSent(true);
-  };
+  const save = useCallback(
+    (values: { content?: string }) => saveFeedback({ content: reportContent(subject, values.content ?? '') }),
+    [subject],
+  );
+  const done = useCallback(() => setSent(true), []);
+  // A refusal keeps the form and its text for another try.
+  const { busy, submit } = useSaveForm(form, save, done);
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
