@@ -19,11 +19,14 @@ export function phoneDigits(text: string): string {
     .slice(0, PHONE_LENGTH);
 }
 
-/** "+86" (or a label) and the phone number input; only digits get in, up to 11. */
+/**
+ * "+86" (or a label) and the phone number input; only digits get in, up to 11, unless `asTyped`
+ * keeps the text as typed, for a form whose only check is the length.
+ */
 export const PhoneInputRow = forwardRef<
   TextInput,
-  { value: string; onChangeText: (text: string) => void; label?: string; testID?: string }
->(function PhoneInputRow({ value, onChangeText, label, testID = 'login-phone' }, ref) {
+  { value: string; onChangeText: (text: string) => void; label?: string; testID?: string; asTyped?: boolean }
+>(function PhoneInputRow({ value, onChangeText, label, testID = 'login-phone', asTyped = false }, ref) {
   return (
     <View style={accountFieldStyles.row}>
       {label ? <Text style={accountFieldStyles.label}>{label}</Text> : <Text style={styles.prefix}>+86</Text>}
@@ -32,7 +35,7 @@ export const PhoneInputRow = forwardRef<
         testID={testID}
         style={accountFieldStyles.input}
         value={value}
-        onChangeText={(text) => onChangeText(phoneDigits(text))}
+        onChangeText={(text) => onChangeText(asTyped ? text : phoneDigits(text))}
         keyboardType="phone-pad"
         placeholder="请输入11位手机号码"
         placeholderTextColor={theme.color_light}

@@ -28,7 +28,9 @@ describe('SubAccount.Create', () => {
     ['1391234567', '123456', false, false],
     ['13912345678', '', true, false],
     ['13912345678', '123456', true, true],
-    ['139123456789', '1', true, true],
+    ['139123456789', '1', false, false],
+    // Any 11 characters pass; the length is the only check here.
+    ['139-1234-56', '1', true, true],
   ])('phone %j and code %j: sends a code %s, submits %s', async (phone, code, sends, submits) => {
     open();
     fill(phone, code);
@@ -36,12 +38,12 @@ describe('SubAccount.Create', () => {
     await waitFor(() =>
       expect(toasts()).toEqual([sends ? '验证码已发送，请注意查收' : '请先填写11位手机号码']),
     );
-    expect(stand.bodies('verifyCode/SendLoginCode')).toEqual(sends ? [{ mobile: phone.slice(0, 11) }] : []);
+    expect(stand.bodies('verifyCode/SendLoginCode')).toEqual(sends ? [{ mobile: phone }] : []);
     expect(enabled()).toBe(submits);
     fireEvent.press(submit());
     if (submits) await waitFor(() => expect(toasts()).toHaveLength(2));
     expect(stand.bodies('subAccount/Save')).toEqual(
-      submits ? [{ phoneNumber: phone.slice(0, 11), verifyCode: code }] : [],
+      submits ? [{ phoneNumber: phone, verifyCode: code }] : [],
     );
   });
 

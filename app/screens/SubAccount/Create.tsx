@@ -39,6 +39,7 @@ export default function SubAccountCreate({ route }: RouteProps<'SubAccount.Creat
           value={phone}
           onChangeText={setPhone}
           testID="sub-account-phone"
+          asTyped
         />
         <CodeInputRow
           label="验证码"

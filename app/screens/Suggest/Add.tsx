@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { phoneDigits } from '@/components/Biz/PhoneInputRow';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
@@ -124,7 +123,7 @@ export default function SuggestAdd({ route }: RouteProps<'Suggest.Add'>) {
             testID="suggest-phone"
             style={styles.input}
             value={phone}
-            onChangeText={(text) => setPhone(phoneDigits(text))}
+            onChangeText={setPhone}
             keyboardType="phone-pad"
             maxLength={20}
             placeholder="请输入学生父亲或母亲的手机号码"

@@ -146,10 +146,20 @@ describe('Suggest.Add', () => {
     expect(screen.getByText('查询')).toBeTruthy();
   });
 
-  it('keeps digits only, at most 11', () => {
+  it('takes the phone as typed and looks up any 11 characters unchanged', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.post(`${API}/user/FindByMobile`, async ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('mobile') ?? '');
+        return ok(null);
+      }),
+    );
     renderScreen('Suggest.Add', Add);
-    typePhone('139 3710-0401 88');
-    expect(screen.getByTestId('suggest-phone').props.value).toBe('13937100401');
+    typePhone('139 3710-04');
+    expect(screen.getByTestId('suggest-phone').props.value).toBe('139 3710-04');
+    fireEvent.press(screen.getByText('查询'));
+    await waitFor(() => expect(toasts()).toEqual(['没有找到家长用户']));
+    expect(asked).toEqual(['139 3710-04']);
   });
 
   it('a parent without children: "提交" asks for a student', async () => {
