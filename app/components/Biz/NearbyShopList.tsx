@@ -42,7 +42,7 @@ export function NearbyShopList({ kind }: { kind: NearbyShopKind }) {
   }, []);
 
   const request = useCallback(
-    async (query: PageQuery) => (await info.page(shopPageRequest(position ?? {}, query))).result,
+    (query: PageQuery) => info.page(shopPageRequest(position ?? {}, query)),
     [info, position],
   );
   const openShop = useCallback(

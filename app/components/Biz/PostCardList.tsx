@@ -6,7 +6,6 @@ import type { SnsPost } from '@/services/post';
 import type { ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { withTimeAndPlace } from './cardPost';
-import { pageRows } from './pageRows';
 import { PostCard, type PostCardProps } from './PostCard';
 
 export type PostCardActions = Pick<
@@ -28,7 +27,6 @@ const Separator = () => <View style={styles.separator} />;
 
 /** A paged list of post cards; a failed page toasts why and keeps what the list holds. */
 export function PostCardList({ request, cardActions, empty = '暂无数据', testID, ref }: PostCardListProps) {
-  const loadPage = useCallback(async (query: PageQuery) => pageRows(await request(query)), [request]);
   const renderPost = useCallback(
     ({ item }: { item: SnsPost }) => <PostCard {...withTimeAndPlace(item)} {...cardActions} />,
     [cardActions],
@@ -39,7 +37,8 @@ export function PostCardList({ request, cardActions, empty = '暂无数据', tes
       ref={ref}
       testID={testID}
       style={styles.list}
-      request={loadPage}
+      request={request}
+      failedPage="toast"
       renderItem={renderPost}
       keyExtractor={keyOfPost}
       ItemSeparatorComponent={Separator}

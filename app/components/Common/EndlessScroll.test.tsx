@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EndlessScroll, type EndlessScrollHandle } from './EndlessScroll';
 import type { PageQuery } from './pagedList';
+import { showToast } from './Toast';
+
+jest.mock('./Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 interface Row {
   id: number;
@@ -213,4 +216,62 @@ test('elRef receives the instance on mount and remove keeps the other rows', asy
   act(() => instance!.remove((row) => row.id === 2));
   expect(screen.queryByText('司机2')).toBeNull();
   expect(screen.getByText('司机3')).toBeTruthy();
+});
+
+test.each<[string, 'toast' | undefined, (s: ReturnType<typeof pagedServer>) => Promise<void>, string[]]>([
+  [
+    'a refused reply, with a toast',
+    'toast',
+    (s) => s.answer(1, { success: false, error: { message: '服务繁忙' } }),
+    ['服务繁忙'],
+  ],
+  [
+    'a transport failure, with a toast',
+    'toast',
+    (s) => s.answer(1, { err: new Error('offline') }),
+    ['网络请求失败，请稍后再试'],
+  ],
+  ['a failed operation, with a toast', 'toast', (s) => s.fail(1), ['网络请求失败，请稍后再试']],
+  [
+    'a refused reply, with nothing',
+    undefined,
+    (s) => s.answer(1, { success: false, error: { message: '服务繁忙' } }),
+    [],
+  ],
+])(
+  'a failed page 2 (%s) keeps the rows and shows what the list was told to',
+  async (_name, failedPage, failPage, shown) => {
+    jest.mocked(showToast).mockClear();
+    const server = pagedServer();
+    render(
+      <EndlessScroll testID="list" request={server.request} renderItem={renderRow} failedPage={failedPage} />,
+    );
+    // A successful reply gives its result as the page.
+    await server.answer(0, { success: true, result: rows(1, 20) });
+    scrollToEnd();
+    await failPage(server);
+    expect(screen.getByText('司机10')).toBeTruthy();
+    expect(jest.mocked(showToast).mock.calls.map((call) => call[0])).toEqual(shown);
+  },
+);
+
+test('a failed page that a reload overtook shows no toast', async () => {
+  jest.mocked(showToast).mockClear();
+  const server = pagedServer();
+  const ref = createRef<EndlessScrollHandle<Row>>();
+  render(
+    <EndlessScroll
+      ref={ref}
+      testID="list"
+      request={server.request}
+      renderItem={renderRow}
+      failedPage="toast"
+    />,
+  );
+  await server.answer(0, rows(1, 20));
+  scrollToEnd();
+  act(() => ref.current!.reload());
+  await server.fail(1);
+  await server.answer(2, rows(1, 20));
+  expect(showToast).not.toHaveBeenCalled();
 });

@@ -5,8 +5,19 @@ export interface PageQuery {
   [key: string]: unknown;
 }
 
-/** Turns a page query into a page of rows; anything that is not a list counts as a failed load. */
+/**
+ * Turns a page query into a page of rows, or into the server's reply whose `result` is the page.
+ * Anything else (a refused reply, a reply without a list, a failed operation) is a failed load.
+ */
 export type PageRequest<T> = (query: PageQuery) => Promise<T[] | unknown> | T[] | unknown;
+
+/** The rows a request completed with: the page itself, or the `result` of a successful reply. */
+export function pageOf<T>(outcome: unknown): T[] | undefined {
+  if (Array.isArray(outcome)) return outcome as T[];
+  if (typeof outcome !== 'object' || outcome === null) return undefined;
+  const { success, result } = outcome as { success?: unknown; result?: unknown };
+  return success === true && Array.isArray(result) ? (result as T[]) : undefined;
+}
 
 export interface PageSource<T> {
   request: PageRequest<T>;
@@ -17,6 +28,8 @@ export interface PageSource<T> {
    * is dropped: a post published between two pages shifts the server's pages by one.
    */
   keyOf?: (row: T, index: number) => string;
+  /** Told what a failed load completed or failed with, when the load is still the latest. */
+  onFailed?: (outcome: unknown) => void;
 }
 
 export interface PagedSnapshot<T> {
@@ -154,13 +167,16 @@ export class PagedList<T> {
       operation = Promise.reject(err);
     }
     const current = () => ticket === this.latest && !this.disposed;
-    const failed = () => {
+    const { onFailed } = this.source;
+    const failed = (outcome: unknown) => {
       if (!current()) return;
       this.retryFrom = this.lastOffset;
       this.set({ loading: false, refreshing: false });
+      onFailed?.(outcome);
     };
-    operation.then((page) => {
-      if (!Array.isArray(page)) return failed();
+    operation.then((outcome) => {
+      const page = pageOf<T>(outcome);
+      if (!page) return failed(outcome);
       if (!current()) return;
       const rows = pageIndex === 1 ? page : held.concat(this.newRows(held, page));
       this.retryFrom = undefined;

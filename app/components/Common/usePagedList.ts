@@ -10,9 +10,11 @@ import {
   type Ref,
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { replyMessage, type ApiReply } from '@/utils/apiReply';
 import { PagedList, type PageRequest, type ScrollMetrics } from './pagedList';
 import { pagedListFrame } from './pagedParts';
 import { usePullRefresh } from './pullRefresh';
+import { showToast } from './Toast';
 
 export interface PagedListHandle<T> {
   reload: () => void;
@@ -32,6 +34,11 @@ export interface PagedViewProps<T, H> {
   noMoreRender?: ReactElement | null;
   elRef?: (instance: H) => void;
   ref?: Ref<H>;
+  /**
+   * What a failed page shows: nothing (the default), or a toast of the reply's message. The
+   * rows, page number and end stay either way, and a pull or a scroll to the end tries again.
+   */
+  failedPage?: 'toast' | 'nothing';
   /** Rows are keyed by position unless the caller keys them; a caller's key also drops repeats. */
   keyExtractor?: (row: T, index: number) => string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -45,6 +52,11 @@ interface PagedViewOptions<T, H> {
 }
 
 const NO_DATA = {};
+
+function toastFailedPage(outcome: unknown): void {
+  const reply = typeof outcome === 'object' && outcome !== null ? (outcome as ApiReply) : undefined;
+  showToast(replyMessage(reply));
+}
 
 function scrollMetrics(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
   const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
@@ -75,13 +87,16 @@ export function usePagedView<T, H, P extends PagedViewProps<T, H>>(
     ref,
     onScroll,
     keyExtractor,
+    failedPage,
     ...rest
   } = props;
+  const onFailed = failedPage === 'toast' ? toastFailedPage : undefined;
   const [list] = useState(
-    () => new PagedList<T>({ request, pageSize, data, keyOf: keyExtractor }, options.initiallyLoading),
+    () =>
+      new PagedList<T>({ request, pageSize, data, keyOf: keyExtractor, onFailed }, options.initiallyLoading),
   );
   useLayoutEffect(() => {
-    list.setSource({ request, pageSize, data, keyOf: keyExtractor });
+    list.setSource({ request, pageSize, data, keyOf: keyExtractor, onFailed });
   });
   const [instance] = useState(() => options.handle(list));
   useImperativeHandle(ref, () => instance, [instance]);

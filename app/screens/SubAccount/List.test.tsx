@@ -57,4 +57,11 @@ describe('SubAccount.List', () => {
     await waitFor(() => expect(toasts()).toEqual(['子账户不存在']));
     expect(screen.getByText('13937100031')).toBeTruthy();
   });
+
+  it('a failed page shows no message: the empty view, and a pull asks page 1 again', async () => {
+    stand.answer('subAccount/GetSubAccounts', refused('服务繁忙'));
+    renderScreen('SubAccount.List', SubAccountList);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
 });

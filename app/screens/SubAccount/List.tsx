@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { pageRows } from '@/components/Biz/pageRows';
 import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Avatar } from '@/components/Common/Avatar';
 import { Button } from '@/components/Common/Button';
@@ -38,7 +37,7 @@ const SubAccountRow = memo(function SubAccountRow({ account, onRemove }: RowProp
 
 const Separator = () => <View style={styles.separator} />;
 const keyOf = (account: SubAccountRecord) => String(account.id);
-const requestPage = async (query: PageQuery) => pageRows(await getSubAccounts(query));
+const requestPage = (query: PageQuery) => getSubAccounts(query);
 
 /** The drivers linked to this account; removing one only undoes the link. */
 export default function SubAccountList() {

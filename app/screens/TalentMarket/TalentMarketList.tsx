@@ -65,8 +65,7 @@ export function TalentMarketList({ kind }: { kind: TalentPostKind }) {
   }, [filter]);
 
   const request = useCallback(
-    async ({ pageIndex, pageSize }: PageQuery) =>
-      (await service.getPage({ ...sending.current, pageIndex, pageSize })).result,
+    ({ pageIndex, pageSize }: PageQuery) => service.getPage({ ...sending.current, pageIndex, pageSize }),
     [service],
   );
   const openPost = useCallback(

@@ -137,4 +137,13 @@ describe('TalentMgr.Index', () => {
     act(() => runCallback((topRoute()?.params as { callback: CallbackKey }).callback));
     await waitFor(() => expect(pages()).toBe(3));
   });
+
+  it('a failed page of my posts shows no message', async () => {
+    stand.answer('findDriver/GetMyFindDrivers', refused('服务繁忙'));
+    renderScreen('TalentMgr.Index', TalentMgrIndex, { below: ['Home'] });
+    await waitFor(() => expect(pages()).toBe(1));
+    await act(async () => {});
+    expect(screen.queryByText('招聘牵引车司机3名')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 });

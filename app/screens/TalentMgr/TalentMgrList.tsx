@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { pageRows } from '@/components/Biz/pageRows';
 import { talentPostMinute } from '@/components/Biz/talentTime';
 import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
@@ -122,7 +121,7 @@ export function TalentMgrList({ kind }: { kind: TalentPostKind }) {
     showToast(isOk(reply) ? '已成功置顶' : replyMessage(reply));
   };
 
-  const request = useCallback(async (query: PageQuery) => pageRows(await service.getMine(query)), [service]);
+  const request = useCallback((query: PageQuery) => service.getMine(query), [service]);
 
   const actions = React.useMemo<TalentMgrActions>(
     () => ({

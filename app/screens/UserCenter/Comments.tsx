@@ -2,7 +2,6 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { withTimeAndPlace } from '@/components/Biz/cardPost';
-import { pageRows } from '@/components/Biz/pageRows';
 import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
 import { usePostCardHost } from '@/components/Biz/usePostCardHost';
 import { Empty } from '@/components/Common/Empty';
@@ -13,7 +12,7 @@ import theme from '@/utils/theme';
 import { MyCommentItem } from './MyCommentItem';
 
 const keyOfComment = (row: MyComment) => String(row.id);
-const loadPage = async (query: PageQuery) => pageRows(await getMyComments(query));
+const loadPage = (query: PageQuery) => getMyComments(query);
 const Separator = () => <View style={styles.separator} />;
 const emptyList = <Empty description="暂无数据" />;
 const ignoreBlock = () => {};
@@ -48,6 +47,7 @@ export default function Comments() {
         testID="my-comments-list"
         style={styles.list}
         request={loadPage}
+        failedPage="toast"
         renderItem={renderRow}
         keyExtractor={keyOfComment}
         ItemSeparatorComponent={Separator}

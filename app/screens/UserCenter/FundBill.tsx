@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pageRows } from '@/components/Biz/pageRows';
 import { EndlessScroll, type PageQuery } from '@/components/Common/EndlessScroll';
 import { Header } from '@/components/Common/Header';
 import { useAppNavigation } from '@/core/navigation';
@@ -9,7 +8,7 @@ import { FundBillType } from '@/utils/enums';
 import theme from '@/utils/theme';
 import { FundBillRow } from './FundBillRow';
 
-const requestBills = async (query: PageQuery) => pageRows(await getBills(query));
+const requestBills = (query: PageQuery) => getBills(query);
 
 /** The movements on the balance, twenty at a time; a course-order bill opens its order. */
 export default function FundBill() {
@@ -29,7 +28,13 @@ export default function FundBill() {
   return (
     <View style={styles.screen}>
       <Header title="资金流水" />
-      <EndlessScroll testID="fund-bills" style={styles.list} request={requestBills} renderItem={renderItem} />
+      <EndlessScroll
+        testID="fund-bills"
+        style={styles.list}
+        request={requestBills}
+        failedPage="toast"
+        renderItem={renderItem}
+      />
     </View>
   );
 }

@@ -84,10 +84,8 @@ export function RelationList({ kind }: { kind: RelationKind }) {
       const mine = query.pageIndex === 1 ? ++generation.current : generation.current;
       const reply = await list(query);
       const items = reply.result?.items;
-      if (!isOk(reply) || !Array.isArray(items)) {
-        showToast(replyMessage(reply));
-        return undefined;
-      }
+      // The list toasts a failed page itself, with the refusal's message when there is one.
+      if (!isOk(reply) || !Array.isArray(items)) return isOk(reply) ? undefined : reply;
       if (!live.current || mine !== generation.current) return items;
       const total = reply.result?.totalCount;
       if (typeof total === 'number') setCount(total);
@@ -130,6 +128,7 @@ export function RelationList({ kind }: { kind: RelationKind }) {
         testID={`${kind.testID}-list`}
         style={styles.list}
         request={loadPage}
+        failedPage="toast"
         renderItem={renderRow}
         keyExtractor={keyOfUser}
         ItemSeparatorComponent={Separator}
