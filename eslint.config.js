@@ -4,16 +4,6 @@ const prettier = require('eslint-config-prettier');
 const layers = require('./scripts/eslintLayers');
 const pressedLook = require('./scripts/eslintPressed');
 
-const startupFiles = [
-  'app/core/**',
-  'app/screens/Home/**',
-  'app/screens/Placeholder.tsx',
-  'app/screens/Login/LoginByCode.tsx',
-  'app/screens/Login/{parts,sessionStart,consent}.{ts,tsx}',
-  'app/components/Biz/**',
-  'app/components/Common/**',
-  'app/components/FormKit/**',
-];
 const noKitIndex = [
   ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression) > Literal.source',
   "CallExpression[callee.name='require'] > Literal",
@@ -83,10 +73,10 @@ module.exports = defineConfig([
       },
     },
   },
-  // What a start runs to draw its first screen never loads a whole kit through its index: the
-  // start-up code itself, and the kit modules it takes one by one.
+  // Every module takes kit components from their own modules, never through a kit's index, so
+  // nothing loads a whole kit for one component (and the start-up path stays light).
   {
-    files: startupFiles,
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...noKitIndex] },
   },
@@ -104,12 +94,13 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Layers: utils, services, platform and models never import components, screens or core, and a
-  // screen never imports the inside of another area (see scripts/eslintLayers.js).
+  // Layers: utils, services, platform and models never import components, screens or core, utils
+  // never imports platform, components never import screens, a screen never imports the inside of
+  // another area, and no file imports in a loop (see scripts/eslintLayers.js).
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     plugins: { layers },
-    rules: { 'layers/direction': 'error' },
+    rules: { 'layers/direction': 'error', 'layers/no-loop': 'error' },
   },
   // One pressed look for every tappable control (see scripts/eslintPressed.js).
   {

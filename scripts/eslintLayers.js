@@ -29,8 +29,11 @@ const isArea = (name) => {
 function refusal(from, to) {
   const [fromLayer, fromArea] = from.split('/');
   const [toLayer, toArea] = to.split('/');
-  if (LOW.has(fromLayer) && HIGH.has(toLayer)) {
+  if ((LOW.has(fromLayer) && HIGH.has(toLayer)) || (fromLayer === 'utils' && toLayer === 'platform')) {
     return `\`${fromLayer}\` never imports \`${toLayer}\`: let core hand it what it needs.`;
+  }
+  if (fromLayer === 'components' && toLayer === 'screens') {
+    return 'Components never import a screen: move what both need into components.';
   }
   if (fromLayer === 'screens' && toLayer === 'screens' && toArea !== fromArea && isArea(toArea)) {
     return `A screen of \`${fromArea}\` never imports the inside of \`${toArea}\`: move what they share to components/Biz.`;
@@ -66,4 +69,107 @@ const direction = {
   },
 };
 
-module.exports = { rules: { direction }, refusal };
+// Import loops, over the app's own files (type-only imports count: they bind the modules too).
+const SUFFIXES = [
+  '',
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.android.ts',
+  '.ios.ts',
+];
+const IMPORTS =
+  /(?:^|[\s;])(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** Every file a specifier may resolve to: the plain file and its platform variants. */
+function resolvedFiles(source, file) {
+  const to = appTarget(source, file);
+  if (!to) return [];
+  const base = path.join(APP, to);
+  const found = [];
+  for (const stem of [base, path.join(base, 'index')]) {
+    for (const suffix of SUFFIXES) {
+      const candidate = stem + suffix;
+      try {
+        if (fs.statSync(candidate).isFile()) found.push(candidate);
+      } catch {
+        // not this one
+      }
+    }
+    if (found.length) break;
+  }
+  return found;
+}
+
+const edges = new Map();
+function importsOf(file) {
+  let list = edges.get(file);
+  if (list) return list;
+  list = [];
+  edges.set(file, list);
+  let text = '';
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    return list;
+  }
+  for (const match of text.matchAll(IMPORTS))
+    list.push(...resolvedFiles(match[1] ?? match[2] ?? match[3], file));
+  return list;
+}
+
+/** A path of imports from `start` back to `target`, or null. */
+function pathBack(start, target) {
+  const seen = new Set();
+  const stack = [[start, [start]]];
+  while (stack.length) {
+    const [file, trail] = stack.pop();
+    if (file === target) return trail;
+    if (seen.has(file) || /\.test\.tsx?$/.test(file)) continue;
+    seen.add(file);
+    for (const next of importsOf(file)) stack.push([next, [...trail, next]]);
+  }
+  return null;
+}
+
+const noLoop = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses an import that leads back to the importing file.' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    if (path.relative(APP, file).startsWith('..') || /\.test\.tsx?$/.test(file)) return {};
+    // The file as it is being linted, not as it was on disk when the graph was read.
+    edges.delete(file);
+    const check = (node) => {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      for (const target of resolvedFiles(node.value, file)) {
+        const trail = pathBack(target, file);
+        if (trail) {
+          const loop = [file, ...trail].map((step) => path.relative(APP, step)).join(' → ');
+          context.report({
+            node,
+            message: `Import loop: ${loop}. Move what both sides need into a module of its own.`,
+          });
+          return;
+        }
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+module.exports = { rules: { direction, 'no-loop': noLoop }, refusal };

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { addressOrigin, loadedPageTitle, pageNavigation } from './address';
+import { addressOrigin, loadedPageTitle, pageNavigation } from './pageAddress';
 import { openInBrowser } from './openInBrowser';
 import { isLocationReport } from './pageMessage';
 import type { PageViewHandle, PageViewProps } from './PageView.types';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Common/Loading';
-import { addressOrigin } from './address';
+import { addressOrigin } from './pageAddress';
 import type { PageViewHandle, PageViewProps } from './PageView.types';
 
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;

@@ -1,4 +1,6 @@
-// The UI kit: every screen takes its components from here by name.
+// The UI kit's names in one list. Code imports each component from its own module
+// ('@/components/Common/Header'), never from this index, so one component never loads the whole
+// kit (a lint rule holds this); the list is the kit's table of contents.
 export { showShortToast, showToast, TOAST_DURATION } from './Toast';
 export { Captcha } from './Captcha';
 export { Dialog } from './Dialog';

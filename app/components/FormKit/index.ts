@@ -1,4 +1,6 @@
-// The form kit: controls bound to form fields through createField.
+// The form kit: controls bound to form fields through createField. Code imports each control from
+// its own module, never from this index (a lint rule holds this); the list is the kit's table of
+// contents.
 export { createField } from './createField';
 export type { FieldOptions, FieldRule } from './createField';
 export { validateForm } from './validateForm';

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isAppPage, PageView, type PageViewHandle } from '@/components/Biz/pageView';
+import { PageView } from '@/components/Common/PageView';
+import type { PageViewHandle } from '@/components/Common/PageView.types';
+import { isAppPage } from '@/components/Common/pageAddress';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -7,7 +7,7 @@ import { passwordFits, passwordRefusal } from '@/components/Biz/passwordRule';
 import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { useFocusLater } from '@/components/Biz/useFocusLater';
-import { Header } from '@/components/Common';
+import { Header } from '@/components/Common/Header';
 import { showToast } from '@/components/Common/Toast';
 import { useAppNavigation } from '@/core/navigation';
 import { loginByPassword } from '@/services/user';

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '@/components/Common';
+import { Button } from '@/components/Common/Button';
 import config from '@/config';
 import { runCallback } from '@/core/callbackRegistry';
 import { useAppNavigation, type RouteProps } from '@/core/navigation';

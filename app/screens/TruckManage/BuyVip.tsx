@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PageView } from '@/components/Biz/pageView';
+import { PageView } from '@/components/Common/PageView';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';

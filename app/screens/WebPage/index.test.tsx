@@ -2,12 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import WebPage, { type WebPageParams } from './index';
-import { isAppPage, loadedPageTitle, pageNavigation, parseWebAddress, usablePageAddress } from './address';
+import {
+  isAppPage,
+  loadedPageTitle,
+  pageNavigation,
+  parseWebAddress,
+  usablePageAddress,
+} from '@/components/Common/pageAddress';
 
 // The page view reports loads through the props it was given.
 let loadEnd: ((title: string | undefined) => void) | undefined;
 let shownUrl: string | undefined;
-jest.mock('./PageView', () => ({
+jest.mock('@/components/Common/PageView', () => ({
   PageView: (props: { url: string; onLoadEnd: (title: string | undefined) => void }) => {
     loadEnd = props.onLoadEnd;
     shownUrl = props.url;

@@ -6,9 +6,9 @@ import { Header } from '@/components/Common/Header';
 import type { RootStackParamList, RouteProps } from '@/core/navigation';
 import { commenStyles } from '@/utils/commenStyles';
 import { useLive } from '@/utils/useLater';
-import { isAppPage, parseWebAddress, usablePageAddress } from './address';
-import { openInBrowser } from './openInBrowser';
-import { PageView } from './PageView';
+import { isAppPage, parseWebAddress, usablePageAddress } from '@/components/Common/pageAddress';
+import { openInBrowser } from '@/components/Common/openInBrowser';
+import { PageView } from '@/components/Common/PageView';
 
 export type WebPageParams = NonNullable<RootStackParamList['WebPage']>;
 
