@@ -56,6 +56,8 @@ describe('with the simulated services named', () => {
     im.init(IM_OPTIONS);
     expect((await im.login('hw_im_1', 'im-secret-2')).success).toBe(false);
     expect((await im.login('hw_im_1', 'im-secret-1')).success).toBe(true);
+    // Signing out stops the inbox poll, which would otherwise keep the test worker alive.
+    await im.logout();
     expect(apiCalls).toEqual([]);
   });
 
