@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderScreen, topRoute } from '../../jest/renderScreen';
 import { registerCallback, runCallback, useCallbackKey, type CallbackKey } from './callbackRegistry';
-import { useAppNavigation, useRouteParams } from './navigation';
+import { useAppNavigation, type RouteProps } from './navigation';
 
 describe('callback registry', () => {
   it('calls the function behind a key with what the screen hands back', () => {
@@ -62,14 +62,13 @@ function Opener() {
   );
 }
 
-function Form() {
+function Form({ route }: RouteProps<'AccountSecurity.ChangeMobile'>) {
   const navigation = useAppNavigation();
-  const params = useRouteParams<'AccountSecurity.ChangeMobile'>();
   return (
     <Pressable
       onPress={() => {
         navigation.goBack();
-        runCallback(params?.callback);
+        runCallback(route.params?.callback);
       }}
     >
       <Text>save</Text>

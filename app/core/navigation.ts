@@ -3,12 +3,11 @@ import {
   StackActions,
   createNavigationContainerRef,
   useNavigation,
-  useRoute,
   type CompositeNavigationProp,
-  type RouteProp,
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CallbackKey } from './callbackRegistry';
 import type { MainTabParamList, RootStackParamList, RouteName, RouteWithoutParams } from './routeParams';
 
 export type { MainTabParamList, RootStackParamList, RouteName, RouteWithoutParams } from './routeParams';
@@ -36,20 +35,15 @@ export type TabNavigation<T extends keyof MainTabParamList = keyof MainTabParamL
 /** The props a screen of route `R` receives. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-/** The props of a screen of route `R` that reads only its route. */
+/**
+ * The props of a screen of route `R` that reads only its route. Params restored from a web
+ * address have the right shape only as far as the address held them, so screens still check.
+ */
 export type RouteProps<R extends RouteName> = Pick<ScreenProps<R>, 'route'>;
 
 /** The root stack's navigation, typed by route name and params. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
-}
-
-/**
- * The params of the route `R` that this screen shows. Params restored from a web address are
- * plain data of the right shape only as far as the address held them, so screens still check.
- */
-export function useRouteParams<R extends RouteName>(): Readonly<RootStackParamList[R]> | undefined {
-  return useRoute<RouteProp<RootStackParamList, R>>().params;
 }
 
 /** Pushes one of several routes that take no params, such as the entries of a grid. */
@@ -72,6 +66,26 @@ export function openOnTop<R extends RouteName>(name: R, ...[params]: ParamsArgs<
   } else {
     navigationRef.dispatch(StackActions.push(name, params));
   }
+}
+
+/**
+ * Routes that screens link to though this build registers no screen for them; a build that adds
+ * the screen gets the link working with no change to the screens that open it.
+ */
+export type OptionalRouteParamList = {
+  'Store.Product': { id: number };
+  /** Adds a child to the signed-in user; `callback` after a save. */
+  'Children.Edit': { callback?: CallbackKey };
+};
+
+/** Pushes `name` where the root stack registers it; otherwise does nothing. */
+export function pushIfRegistered<R extends keyof OptionalRouteParamList>(
+  name: R,
+  params: OptionalRouteParamList[R],
+): void {
+  if (!navigationRef.isReady()) return;
+  const registered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+  if (registered.includes(name)) navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the whole stack with one route, so no earlier screen (or its listeners) lingers. */

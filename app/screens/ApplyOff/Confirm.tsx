@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Common/Header';
 import { showToast } from '@/components/Common/Toast';
-import { useRouteParams } from '@/core/navigation';
+import type { RouteProps } from '@/core/navigation';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow, useCodeRequest } from '@/components/Biz/CodeInputRow';
 import { endSession } from '@/components/Biz/endSession';
@@ -15,9 +15,8 @@ import theme from '@/utils/theme';
 export const DELETED_MESSAGE = '当前账号已成功注销';
 
 /** Proves the deletion with an SMS code to the bound phone, then ends the session. */
-export default function ApplyOffConfirm() {
-  const params = useRouteParams<'ApplyOff.Confirm'>();
-  const mobile = typeof params?.mobile === 'string' ? params.mobile : '';
+export default function ApplyOffConfirm({ route }: RouteProps<'ApplyOff.Confirm'>) {
+  const mobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
   const [code, setCode] = useState('');
   const { busy, begin, end, live } = useBusyFlag();
 

@@ -20,7 +20,7 @@ import { usePullRefresh } from '@/components/Common/pullRefresh';
 import { showToast } from '@/components/Common/Toast';
 import { VideoPreview, type VideoPreviewHandle } from '@/components/Common/VideoPreview';
 import { runCallback } from '@/core/callbackRegistry';
-import { pushWithoutParams, useAppNavigation, useRouteParams } from '@/core/navigation';
+import { pushWithoutParams, useAppNavigation, type RouteProps } from '@/core/navigation';
 import im, { type ImMessage } from '@/platform/im';
 import imChat, { type SendOutcome, type SentChatMessage } from '@/platform/imChat';
 import { chatMessageService, type ChatLogRecord } from '@/services/chatMessage';
@@ -59,8 +59,8 @@ const Spacer = ({ height }: { height: number }) => <View style={{ height }} />;
 const withDispatch = connect();
 
 /** A one-to-one chat with another user. */
-export function ChatScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
-  const params = useRouteParams<'Chat'>();
+export function ChatScreen({ dispatch, route }: ConnectedProps<typeof withDispatch> & RouteProps<'Chat'>) {
+  const params = route.params;
   const navigation = useAppNavigation();
   const later = useLater();
   const live = useLive();

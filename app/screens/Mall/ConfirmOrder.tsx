@@ -6,7 +6,7 @@ import { OpenRedEnvelope } from '@/components/Biz/OpenRedEnvelope';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
 import { Header } from '@/components/Common/Header';
 import { showShortToast } from '@/components/Common/Toast';
-import { useAppNavigation, useRouteParams } from '@/core/navigation';
+import { useAppNavigation, type RootStackParamList, type RouteProps } from '@/core/navigation';
 import {
   claimPromotion,
   generateMallOrderPayable,
@@ -52,8 +52,7 @@ const numbers = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((entry): entry is number => Number.isSafeInteger(entry)) : [];
 
 /** The lines the route names, read once: the page never changes what it orders. */
-function useOrderContent(): OrderContent {
-  const params = useRouteParams<'Mall.ConfirmOrder'>();
+function useOrderContent(params: RootStackParamList['Mall.ConfirmOrder']): OrderContent {
   const [content] = useState<OrderContent>(() => {
     const goods: OrderGoods = {
       carts: numbers(params?.carts),
@@ -87,10 +86,10 @@ function usePromotions(content: OrderContent) {
 }
 
 /** The mall's order confirmation: address, logistics, the goods by store, the coupon, and the payment. */
-export default function MallConfirmOrder() {
+export default function MallConfirmOrder({ route }: RouteProps<'Mall.ConfirmOrder'>) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const content = useOrderContent();
+  const content = useOrderContent(route.params);
   const { groups } = content;
   const [address] = useState<MallReceivingAddress | undefined>(sampleAddress);
   const [logistics, setLogistics] = useState<string>();

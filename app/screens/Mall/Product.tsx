@@ -10,7 +10,7 @@ import { KitPressable } from '@/components/Common/KitPressable';
 import { Radio } from '@/components/Common/Radio';
 import { Swiper, type SwiperEntry } from '@/components/Common/Swiper';
 import { showShortToast } from '@/components/Common/Toast';
-import { useAppNavigation, useRouteParams } from '@/core/navigation';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { addCart, type MallProduct, type MallSpec, type MallSpecCount } from '@/services/mall';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import { useLive } from '@/utils/useLater';
@@ -30,11 +30,11 @@ const pictureList = (paths: readonly (string | undefined)[]) =>
   paths.map((path) => wrapResource(path)).filter((url): url is string => url !== undefined);
 
 /** One mall product: pictures, price, units, specs with their quote, and the way into the cart. */
-export default function MallProductScreen() {
+export default function MallProductScreen({ route }: RouteProps<'Mall.Product'>) {
   const navigation = useAppNavigation();
-  const params = useRouteParams<'Mall.Product'>();
+  const id = route.params?.id;
   // The page shows the sample product whatever the id; the id still goes into its calls.
-  const productId = typeof params?.id === 'number' ? params.id : sampleProduct.id;
+  const productId = typeof id === 'number' ? id : sampleProduct.id;
   const [product] = useState<MallProduct>(sampleProduct);
   const [groupIndex, setGroupIndex] = useState(0);
   const group = product.unitSpecs[groupIndex];

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { runCallback } from '@/core/callbackRegistry';
+import { Text } from 'react-native';
+import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
 import { navigationRef } from '@/core/navigation';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
@@ -104,21 +105,49 @@ test.each([
   expect(served.creates).toEqual([]);
 });
 
-test('a single child is chosen on load; an order that needs no payment shows the success view', async () => {
-  const served = serve(
-    { address: home, children: [{ id: 9, name: '李思远' }] },
-    { needPay: false, orderId: 77 },
-  );
-  renderScreen('SubmitOrder', SubmitOrder, { params });
-  await screen.findByText('李思远');
-  expect(screen.getByTestId('order-child-9').props.accessibilityState).toMatchObject({ selected: true });
-  pay();
-  expect(await screen.findByText('恭喜您，订单已成功提交')).toBeTruthy();
-  // The body in the server's key order.
-  expect(served.creates).toEqual(['{"teacherId":7,"classType":2,"childId":9,"count":4,"addressId":1}']);
-  expect(wechatSimulator.pays).toEqual([]);
-  fireEvent.press(screen.getByText('查看订单'));
-  expect(topRoute()).toMatchObject({ name: 'Order.Detail', params: { id: 77 } });
+// The order detail gets the id as the server sent it: a text id is no number.
+test.each([77, 'CO202701010077'])(
+  'a single child is chosen on load; an order %p that needs no payment shows the success view',
+  async (orderId) => {
+    const served = serve(
+      { address: home, children: [{ id: 9, name: '李思远' }] },
+      { needPay: false, orderId },
+    );
+    renderScreen('SubmitOrder', SubmitOrder, { params });
+    await screen.findByText('李思远');
+    expect(screen.getByTestId('order-child-9').props.accessibilityState).toMatchObject({ selected: true });
+    pay();
+    expect(await screen.findByText('恭喜您，订单已成功提交')).toBeTruthy();
+    // The body in the server's key order.
+    expect(served.creates).toEqual(['{"teacherId":7,"classType":2,"childId":9,"count":4,"addressId":1}']);
+    expect(wechatSimulator.pays).toEqual([]);
+    fireEvent.press(screen.getByText('查看订单'));
+    expect(topRoute()).toMatchObject({ name: 'Order.Detail', params: { id: orderId } });
+  },
+);
+
+test('the add-child link opens the child form only where the stack has it; its save reloads the preview', async () => {
+  const served = serve({ address: home, children: [] });
+  renderScreen('SubmitOrder', SubmitOrder, { params, below: ['Home'] });
+  fireEvent.press(await screen.findByText('还没有子女信息，点击添加'));
+  await act(async () => {});
+  expect(topRoute()?.name).toBe('SubmitOrder');
+  expect(toasts()).toEqual([]);
+  screen.unmount();
+
+  const ChildForm = () => <Text>子女信息</Text>;
+  renderScreen('SubmitOrder', SubmitOrder, { params, screens: { 'Children.Edit': ChildForm } });
+  fireEvent.press(await screen.findByText('还没有子女信息，点击添加'));
+  await screen.findByText('子女信息');
+  const opened = topRoute();
+  expect(opened?.name).toBe('Children.Edit');
+  serve({ address: home, children: [{ id: 9, name: '李思远' }] });
+  act(() => {
+    runCallback((opened?.params as { callback: CallbackKey }).callback);
+    navigationRef.goBack();
+  });
+  expect(await screen.findByText('李思远')).toBeTruthy();
+  expect(served.prepares).toHaveLength(2);
 });
 
 test('the address list as chooser changes only the address block', async () => {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
@@ -10,7 +9,7 @@ import { Result } from '@/components/Common/Result';
 import { showShortToast, showToast } from '@/components/Common/Toast';
 import { fromReply, useScreenData } from '@/components/Common/useScreenData';
 import { useCallbackKey } from '@/core/callbackRegistry';
-import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import { pushIfRegistered, useAppNavigation, type RouteProps } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import type { AddressRecord } from '@/services/address';
 import { prepare4Order, type CourseOrderPreview } from '@/services/order';
@@ -26,10 +25,6 @@ import {
 } from './blocks';
 import { submitBooking, type PendingOrder } from './submitBooking';
 
-// The child-entry screen is not part of this app's route table; the link opens it only where a
-// build has one.
-const CHILD_FORM: string = 'Children.Edit';
-
 function Success({ orderId }: { orderId: number | string }) {
   const navigation = useAppNavigation();
   return (
@@ -41,7 +36,7 @@ function Success({ orderId }: { orderId: number | string }) {
       />
       <Button
         title="查看订单"
-        onPress={() => navigation.push('Order.Detail', { id: Number(orderId) })}
+        onPress={() => navigation.push('Order.Detail', { id: orderId })}
         containerStyle={styles.viewOrder}
         textStyle={styles.viewOrderText}
       />
@@ -92,13 +87,8 @@ export default function SubmitOrder({ route }: RouteProps<'SubmitOrder'>) {
     setPicked({ from: preview.data, address: next }),
   );
 
-  const addChild = () => {
-    if ((navigation.getState().routeNames as string[]).includes(CHILD_FORM)) {
-      navigation.dispatch(StackActions.push(CHILD_FORM as never, { callback: childAdded }));
-    } else {
-      showToast('暂不支持添加子女信息');
-    }
-  };
+  // The child-entry screen is no route of this build: the link does nothing until one registers it.
+  const addChild = () => pushIfRegistered('Children.Edit', { callback: childAdded });
 
   const pay = async () => {
     if (busy) return;

@@ -1,6 +1,3 @@
-import React from 'react';
-import { TalentPostDetail } from './TalentPostDetail';
+import { talentPostDetailScreen } from './TalentPostDetail';
 
-export default function FindDriverDetail() {
-  return <TalentPostDetail kind="findDriver" />;
-}
+export default talentPostDetailScreen('findDriver');

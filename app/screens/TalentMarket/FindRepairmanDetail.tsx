@@ -1,6 +1,3 @@
-import React from 'react';
-import { TalentPostDetail } from './TalentPostDetail';
+import { talentPostDetailScreen } from './TalentPostDetail';
 
-export default function FindRepairmanDetail() {
-  return <TalentPostDetail kind="findRepairman" />;
-}
+export default talentPostDetailScreen('findRepairman');

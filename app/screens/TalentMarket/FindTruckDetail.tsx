@@ -1,6 +1,3 @@
-import React from 'react';
-import { TalentPostDetail } from './TalentPostDetail';
+import { talentPostDetailScreen } from './TalentPostDetail';
 
-export default function FindTruckDetail() {
-  return <TalentPostDetail kind="findTruck" />;
-}
+export default talentPostDetailScreen('findTruck');

@@ -1,6 +1,3 @@
-import React from 'react';
-import { TalentPostDetail } from './TalentPostDetail';
+import { talentPostDetailScreen } from './TalentPostDetail';
 
-export default function FindWorkDetail() {
-  return <TalentPostDetail kind="findWork" />;
-}
+export default talentPostDetailScreen('findWork');

@@ -29,7 +29,7 @@ const KINDS = {
     'findRepairman/GetFindRepairmanDetail',
   ],
   findWork: ['TalentMarket.FindWorkDetail', FindWorkDetail, 'findWork/GetFindWorkDetail'],
-} as const satisfies Record<string, [string, ComponentType, string]>;
+} as const satisfies Record<string, [string, ComponentType<any>, string]>;
 type Kind = keyof typeof KINDS;
 
 async function openDetail(kind: Kind, reply: unknown, id = 7) {

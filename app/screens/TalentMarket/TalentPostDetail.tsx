@@ -11,8 +11,8 @@ import { LoadGate } from '@/components/Common/LoadGate';
 import { Loading } from '@/components/Common/Loading';
 import { showToast } from '@/components/Common/Toast';
 import { loadFailed, loaded, useScreenData } from '@/components/Common/useScreenData';
-import { useAppNavigation, useRouteParams } from '@/core/navigation';
-import type { TalentPostKind } from '@/services/talentKinds';
+import { useAppNavigation, type RouteProps } from '@/core/navigation';
+import type { TALENT_POST_KINDS, TalentPostKind } from '@/services/talentKinds';
 import type { TalentPost } from '@/services/talentPost';
 import { talentPostServices } from '@/services/talentServices';
 import { isOk, REQUEST_FAILED_MESSAGE, replyMessage, type ApiReply } from '@/utils/apiReply';
@@ -33,14 +33,16 @@ const REFUSED = null;
 /** A reply that answered at all (a refusal carries `success` or an `error`), unlike a lost request. */
 const answered = (reply: ApiReply) => typeof reply.success === 'boolean' || reply.error != null;
 
+type DetailRoute = (typeof TALENT_POST_KINDS)[TalentPostKind]['detailRoute'];
+
 /** One talent post of `kind`: its head and sections, collect in the header, "举报" and "电话" below. */
-export function TalentPostDetail({ kind }: { kind: TalentPostKind }) {
+function TalentPostDetail({ kind, route }: RouteProps<DetailRoute> & { kind: TalentPostKind }) {
   const service = talentPostServices[kind];
   const layout = DETAIL_LAYOUTS[kind];
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const params = useRouteParams<'TalentMarket.FindDriverDetail'>();
-  const postId = typeof params?.id === 'number' ? params.id : undefined;
+  const rawId = route.params?.id;
+  const postId = typeof rawId === 'number' ? rawId : undefined;
   const preview = useRef<ImagePreviewHandle>(null);
   // Set by a successful collect; until then the record's own flag holds.
   const [collectedNow, setCollectedNow] = useState<boolean | undefined>(undefined);
@@ -150,6 +152,15 @@ export function TalentPostDetail({ kind }: { kind: TalentPostKind }) {
       <ImagePreview ref={preview} />
     </View>
   );
+}
+
+/** The detail screen of one post kind, for its route file. */
+export function talentPostDetailScreen(kind: TalentPostKind) {
+  function Screen(props: RouteProps<DetailRoute>) {
+    return <TalentPostDetail kind={kind} {...props} />;
+  }
+  Screen.displayName = `TalentPostDetail(${kind})`;
+  return Screen;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAllSelected, toggleAll, toggleLine } from '@/components/Biz/cart/cartSelection';
@@ -9,17 +8,13 @@ import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { Radio } from '@/components/Common/Radio';
-import { navigationRef } from '@/core/navigation';
+import { pushIfRegistered } from '@/core/navigation';
 import type { CartLine } from '@/services/mall';
 import theme from '@/utils/theme';
 import { formatNumber, thumbLink } from '@/utils/utilities';
 
 const RADIO = 18;
-const PRODUCT_ROUTE = 'Store.Product';
 const NONE: readonly number[] = [];
-
-/** Whether the root stack has a route of this name; a push of any other is reported as unhandled. */
-const isRouted = (name: string) => navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
 
 interface ProductLineProps {
   line: CartLine;
@@ -68,7 +63,6 @@ const ProductLine = memo(function ProductLine({
 
 /** The products the user looked at, as lines with a picture, a name and a price, and an edit mode. */
 export function ProductHistoryList() {
-  const navigation = useNavigation();
   const [editing, setEditing] = useState(false);
   // No service lists looked-at products: the lines are the sample cart's, there at once, so the
   // page never waits on a load. The selection and the edit mode outlive a refresh.
@@ -78,11 +72,8 @@ export function ProductHistoryList() {
 
   const onToggle = useCallback((lineId: number) => setSelection((now) => toggleLine(now, lineId)), []);
   const onPicture = useCallback(
-    (line: CartLine) => {
-      if (isRouted(PRODUCT_ROUTE))
-        navigation.dispatch(StackActions.push(PRODUCT_ROUTE, { id: line.productId }));
-    },
-    [navigation],
+    (line: CartLine) => pushIfRegistered('Store.Product', { id: line.productId }),
+    [],
   );
   const pressAll = () => setSelection((now) => toggleAll(record, now));
 
