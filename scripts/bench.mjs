@@ -13,11 +13,13 @@ import { addressOpen, androidStartModules, ANDROID_JS } from './benchStartup.mjs
 import { findChromium } from './chromium.mjs';
 import { e2eBuildEnv, E2E_API_PORT } from './e2eEnv.mjs';
 import { expoEnv, start, stopAll, waitForUrl } from './proc.mjs';
+import { printScrollFigures, scrollFigures } from '../bench/scrollFigures.mjs';
 
 const root = path.resolve('.');
-const out = path.resolve('.cache/bench');
-const growthDir = path.join(out, 'growth-src');
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+// Each slot builds into its own folder, so benches run side by side don't swap each other's files.
+const out = path.resolve(slot ? `.cache/bench-${slot}` : '.cache/bench');
+const growthDir = path.join(out, 'growth-src');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 
 const variants = {
@@ -217,6 +219,10 @@ for (let i = 0; i < rounds; i++) {
     runs.address.push(await coldLoad(browser, 'app', url, addressOpen.mark, seededSession));
   }
 }
+const scrolling = await scrollFigures(browser, {
+  web: `http://127.0.0.1:${ports.app}`,
+  api: `http://127.0.0.1:${E2E_API_PORT}`,
+});
 await browser.close();
 stopAll();
 
@@ -313,3 +319,4 @@ console.log(
     ? `8. edit mode on 100 collected posts, rows drawn again by a tick and by "全选": ${collectsLine.slice('BENCH_COLLECTS '.length)}`
     : '8. the collected posts: no figures (bench/collects.bench.tsx missing or failed)',
 );
+printScrollFigures(scrolling, 9);
