@@ -83,3 +83,22 @@ test('a failed first page says why and offers a reload instead of "暂无数据"
   await expect(page.getByTestId('suggest-list').getByText('周子涵')).toBeVisible();
   await expect(page.getByTestId('suggest-load-failed')).toHaveCount(0);
 });
+
+test('the parent’s phone takes up to 20 characters as typed, and "查询" looks up exactly 11', async ({
+  page,
+}) => {
+  await openApp(page, seededSession, consent);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goto('/Suggest.Add');
+  const phone = page.getByTestId('suggest-phone');
+  await phone.pressSequentially('139-3710-0401-5678-9012');
+  await expect(phone).toHaveValue('139-3710-0401-5678-9');
+  await page.getByText('查询', { exact: true }).click();
+  await expect(page.getByText('请输入11位手机号码')).toBeVisible();
+  expect(await serverRequests('user/FindByMobile')).toEqual([]);
+
+  await phone.fill('139 3710 04');
+  await page.getByText('查询', { exact: true }).click();
+  await expect(page.getByText('没有找到家长用户')).toBeVisible();
+  await expect.poll(async () => (await serverRequests('user/FindByMobile')).length).toBe(1);
+});

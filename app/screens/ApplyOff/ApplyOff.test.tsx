@@ -206,9 +206,14 @@ describe('ApplyOff.Confirm', () => {
     await sessionStore.write({ id: 2, token: 't' });
     await Storage.set('agreeprivacy', true);
     let body: unknown;
+    const loggedOut: (string | null)[] = [];
     server.use(
       http.post(`${API}/applyOff/ApplyOff`, async ({ request }) => {
         body = await request.json();
+        return ok(null);
+      }),
+      http.post(`${API}/user/Logout`, ({ request }) => {
+        loggedOut.push(request.headers.get('authorization'));
         return ok(null);
       }),
     );
@@ -219,8 +224,13 @@ describe('ApplyOff.Confirm', () => {
     expect(body).toEqual({ code: '654321' });
     expect(submit().props.accessibilityState.busy).toBe(true);
     expect(routes()?.at(-1)?.[0]).toBe('ApplyOff.Confirm');
+    expect(loggedOut).toEqual([]);
     closeLastToast();
-    await waitFor(() => expect(routes()).toEqual([['LoginByCode', {}]]));
+    // The log-in screen is all that is left, and the server was told with the ended token.
+    expect(await screen.findByText('STUB LoginByCode')).toBeTruthy();
+    expect(screen.queryByText('确认注销账号')).toBeNull();
+    expect(routes()).toEqual([['LoginByCode', {}]]);
+    await waitFor(() => expect(loggedOut).toEqual(['Bearer t']));
     expect((await sessionStore.read()).id).toBeUndefined();
     expect(await Storage.get('agreeprivacy', null)).toBe('true');
   });

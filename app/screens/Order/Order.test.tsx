@@ -24,9 +24,22 @@ afterAll(() => server.close());
 describe('Order.List', () => {
   it('shows the six sample orders: goods rows with one line, parts rows with three', async () => {
     renderScreen('Order.List', List);
-    expect(await screen.findByTestId('order-row-6')).toBeTruthy();
-    for (const tab of ['all', 'waitpay', 'waitreceive', 'completed', 'canceled']) {
-      expect(screen.getByTestId(`order-tab-${tab}`)).toBeTruthy();
+    // The first tab's page, made once its tab shows; the others wait for theirs (the journey swipes them).
+    expect(await screen.findAllByTestId(/^order-row-/)).toHaveLength(6);
+    const tabs = {
+      all: '全部',
+      waitpay: '待付款',
+      waitreceive: '待收货',
+      completed: '已完成',
+      canceled: '已取消',
+    };
+    for (const [tab, label] of Object.entries(tabs)) {
+      expect(within(screen.getByTestId(`order-tab-${tab}`)).getAllByText(label).length).toBeGreaterThan(0);
+    }
+    for (const id of [1, 2, 3, 4, 5, 6]) {
+      const row = within(screen.getByTestId(`order-row-${id}`));
+      expect(row.getByText('2022-06-19 13:02')).toBeTruthy();
+      expect(row.getByText('待付款')).toBeTruthy();
     }
     const goods = within(screen.getByTestId('order-row-1'));
     expect(goods.getAllByTestId('order-goods-line')).toHaveLength(1);
@@ -37,7 +50,6 @@ describe('Order.List', () => {
     expect(parts.getByText('x 10')).toBeTruthy();
     // The order's amount, not the sum of its lines.
     expect(parts.getByText('¥550.00')).toBeTruthy();
-    expect(screen.getAllByText('待付款').length).toBeGreaterThan(6);
     expect(await screen.findByText('没有更多了')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-row-4'));
     expect(topRoute()).toMatchObject({ name: 'Order.Detail', params: { id: 4 } });
