@@ -40,6 +40,10 @@ beforeEach(() => {
   quotes.length = 0;
   carts.length = 0;
 });
+// A request left unanswered would hold its client's time limit open past the test.
+afterEach(() => {
+  for (const held of [...quotes, ...carts]) held.answer({ success: false });
+});
 afterAll(() => server.close());
 
 const quoted = (value: number, totalAmount: number) => ({
