@@ -193,5 +193,3 @@ export const commenStyles = {
   whiteColor: '#fff',
   text_nor_color: '#646464',
 };
-
-export default commenStyles;

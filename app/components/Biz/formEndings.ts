@@ -5,6 +5,17 @@ import { useAppNavigation } from '@/core/navigation';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import { useBusyFlag } from './useBusyFlag';
 
+// How a form screen ends after a save.
+
+/** Back to the opener first, then the opener's callback. */
+export function useBackThenCallback(callback: CallbackKey | undefined) {
+  const navigation = useAppNavigation();
+  return useCallback(() => {
+    navigation.goBack();
+    runCallback(callback);
+  }, [callback, navigation]);
+}
+
 /**
  * The submit press of a form that says so in a toast and leaves. After a success the screen
  * stays busy: the toast runs out, the opener is called back, then the screen goes back. A

@@ -2,8 +2,6 @@ import type { FormInstance } from 'rc-field-form';
 import { useCallback } from 'react';
 import { showToast } from '@/components/Common/Toast';
 import { validateForm } from '@/components/FormKit/validateForm';
-import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
-import { useAppNavigation } from '@/core/navigation';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import { useBusyFlag } from './useBusyFlag';
 
@@ -28,13 +26,4 @@ export function useSaveForm<Values>(
     else showToast(replyMessage(reply));
   }, [begin, busy, end, form, live, onSaved, save]);
   return { busy, submit };
-}
-
-/** How a form screen ends after a save: back to its opener first, then the opener's callback. */
-export function useBackThenCallback(callback: CallbackKey | undefined) {
-  const navigation = useAppNavigation();
-  return useCallback(() => {
-    navigation.goBack();
-    runCallback(callback);
-  }, [callback, navigation]);
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import commenStyles from '@/utils/commenStyles';
+import { commenStyles } from '@/utils/commenStyles';
 import { Header, type HeaderProps } from './Header';
 import { Loading } from './Loading';
 

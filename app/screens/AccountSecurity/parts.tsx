@@ -5,7 +5,7 @@ import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
 import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow as SharedCodeInputRow } from '@/components/Biz/CodeInputRow';
 import { useFirstInput } from '@/components/Biz/useFocusLater';
-import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
+import { useSubmitThenBack } from '@/components/Biz/formEndings';
 import { Header } from '@/components/Common/Header';
 import type { CallbackKey } from '@/core/callbackRegistry';
 import theme from '@/utils/theme';

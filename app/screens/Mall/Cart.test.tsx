@@ -21,7 +21,7 @@ describe('ShoppingCart', () => {
     fireEvent.press(lineRadio(201));
     expect(total()).toBe('¥909.00');
     expect(ticked(storeRadio())).toBe(true);
-    expect(ticked(screen.getByTestId('cart-select-all').parent!.parent!)).toBe(true);
+    expect(ticked(screen.getByTestId('cart-select-all'))).toBe(true);
     expect(screen.getByText('去结算(2)')).toBeTruthy();
 
     fireEvent.press(checkout());

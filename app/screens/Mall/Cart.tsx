@@ -5,7 +5,7 @@ import { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
-import { Radio } from '@/components/Common/Radio';
+import { SelectAll } from '@/components/Biz/SelectAll';
 import { useAppNavigation } from '@/core/navigation';
 import { formatNumber } from '@/utils/utilities';
 import { fenText } from '@/utils/money';
@@ -25,17 +25,6 @@ import { InvalidBlock, StoreBlock } from './cart/CartRows';
 import { useSampleCart } from '@/components/Biz/cart/useSampleCart';
 
 const FOOTER_HEIGHT = 56;
-const RADIO = 18;
-
-function SelectAll({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Radio checked={checked} size={RADIO} onPress={onPress}>
-      <Text style={styles.selectAll} testID={testID}>
-        全选
-      </Text>
-    </Radio>
-  );
-}
 
 /** The mall's cart: lines by store, the selection, and the way to the order confirmation. */
 export default function ShoppingCart() {
@@ -193,7 +182,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: theme.color_white,
   },
-  selectAll: { fontSize: 14, color: theme.color_text },
   edit: { fontSize: 14, color: theme.color_text },
   footer: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
 import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
 import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
 import { useFirstInput } from '@/components/Biz/useFocusLater';
-import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
+import { useSubmitThenBack } from '@/components/Biz/formEndings';
 import { Header } from '@/components/Common/Header';
 import type { RouteProps } from '@/core/navigation';
 import { save } from '@/services/subAccount';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBusyFlag } from '@/components/Biz/useBusyFlag';
-import { useSubmitThenBack } from '@/components/Biz/useSubmitThenBack';
+import { useSubmitThenBack } from '@/components/Biz/formEndings';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
