@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Modal } from 'react-native';
 import { showAlert } from '@/components/Common/Alert';
 import { registerCallback } from '@/core/callbackRegistry';
 import { REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
@@ -135,6 +136,23 @@ describe('UserCenter.WithDrawal', () => {
     expect(await screen.findByText('申请成功')).toBeTruthy();
     expect(screen.queryByTestId('withdrawal-box')).toBeNull();
     expect(created).toHaveLength(1);
+  });
+
+  it('the close picture and the back key close the box without filing; "提现" opens it again', async () => {
+    await openForm();
+    typeAmount('10');
+    chooseCard();
+    await pressWithdraw();
+    fireEvent.press(screen.getByTestId('withdrawal-box-close'));
+    expect(screen.queryByTestId('withdrawal-box')).toBeNull();
+    await pressWithdraw();
+    expect(screen.getByTestId('withdrawal-box')).toBeTruthy();
+    // The system back key reaches the box's modal first.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('withdrawal-box')).toBeNull();
+    expect(screen.getByText('选择收款账号')).toBeTruthy();
+    expect(previews).toHaveLength(2);
+    expect(created).toEqual([]);
   });
 
   it('"全部提现" fills the balance as a plain number', async () => {
