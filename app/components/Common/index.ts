@@ -26,6 +26,8 @@ export { Radio } from './Radio';
 export type { RadioTheme } from './Radio';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
+export { Pulse } from './Pulse';
+export type { PulseProps } from './Pulse';
 export { NewTag } from './NewTag';
 export { Result } from './Result';
 export { FadeInView } from './FadeInView';

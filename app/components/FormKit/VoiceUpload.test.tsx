@@ -147,3 +147,18 @@ it.each([
   expect(onRecordEnd).toHaveBeenCalledTimes(reported ? 1 : 0);
   if (reported) expect(onRecordEnd).toHaveBeenCalledWith('/voice/a.mp4', 12);
 });
+
+it('stops a recording still running when the field goes away, and sends nothing', async () => {
+  const onRecordEnd = jest.fn();
+  const view = render(<VoiceUpload onRecordEnd={onRecordEnd} />);
+  await act(async () => {
+    fireEvent(screen.getByTestId('voice-record'), 'longPress');
+  });
+  const recorder = audio.__recorders[0];
+  expect(recorder.isRecording).toBe(true);
+  view.unmount();
+  await act(async () => {});
+  expect(recorder.isRecording).toBe(false);
+  expect(desk.received).toEqual([]);
+  expect(onRecordEnd).not.toHaveBeenCalled();
+});

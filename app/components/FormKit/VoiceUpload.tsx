@@ -3,23 +3,21 @@ import {
   AudioQuality,
   createAudioPlayer,
   IOSOutputFormat,
-  setAudioModeAsync,
-  useAudioRecorder,
-  type AudioMode,
   type AudioPlayer,
   type RecordingOptions,
 } from 'expo-audio';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable } from '@/components/Common/KitPressable';
+import { Pulse } from '@/components/Common/Pulse';
 import { showToast } from '@/components/Common/Toast';
 import { UPLOAD_AUDIO, uploaded, uploadFile } from '@/services/upload';
 import { replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { useLive } from '@/utils/useLive';
 import { wrapResource } from '@/utils/utilities';
-import { askRecordPermission } from './recordPermission';
 import { uploadRefusal } from './uploadCheck';
-import { KitPressable } from '@/components/Common/KitPressable';
+import { useHoldToRecord, type RecordedTake } from './useHoldToRecord';
 
 export interface VoiceUploadProps {
   onRecordEnd?: (path: string, seconds: number) => void;
@@ -52,18 +50,12 @@ interface Unsent {
 const noop = () => {};
 const READY_LABEL = '长按录音';
 
-// The recorder hands back a bare path on some platforms; the upload wants an address.
-function fileAddress(uri: string): string {
-  return uri.startsWith('/') ? `file://${uri}` : uri;
-}
-
 function givenClip(voiceurl: string, seconds: number): Clip | undefined {
   return voiceurl !== '' && seconds !== 0 ? { path: voiceurl, seconds } : undefined;
 }
 
 /** Records a voice clip while the button is held, uploads it and reports its path and length. */
 export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: VoiceUploadProps) {
-  const recorder = useAudioRecorder(VOICE_RECORDING);
   const live = useLive();
   const [look, setLook] = useState<Look>(givenClip(voiceurl, seconds) ? 'recorded' : 'ready');
   const [label, setLabel] = useState(READY_LABEL);
@@ -72,7 +64,6 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
   const [unsent, setUnsent] = useState<Unsent | undefined>();
   const [resending, setResending] = useState(false);
   const [given, setGiven] = useState({ voiceurl, seconds });
-  const [pulse] = useState(() => new Animated.Value(1));
 
   // A new clip from the caller shows at once.
   if (given.voiceurl !== voiceurl || given.seconds !== seconds) {
@@ -93,11 +84,8 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     if (next) report.current(next.path, next.seconds);
   }, [voiceurl, seconds]);
 
-  // A lift while the permission is asked for (its dialog takes the finger) does not end the
-  // take: the recording starts once granted and runs until the next lift.
-  const phase = useRef<'idle' | 'starting' | 'recording'>('idle');
-  // Each take has its own number; only the newest one's reply changes the field.
-  const take = useRef(0);
+  // Each take and each retry has its own number; only the newest one's reply changes the field.
+  const attempt = useRef(0);
   const player = useRef<AudioPlayer | null>(null);
 
   useEffect(
@@ -108,73 +96,31 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     [],
   );
 
-  useEffect(() => {
-    if (!playing) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.3, duration: 400, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(1);
-    };
-  }, [playing, pulse]);
+  // A lift while the permission is asked for (its dialog takes the finger) does not end the
+  // take: the recording starts once granted and runs until the next lift.
+  const hold = useHoldToRecord(VOICE_RECORDING, {
+    earlyLift: 'keep',
+    onStartFailed: () => showToast('无法录音，请检查麦克风'),
+    onStart: () => {
+      attempt.current += 1;
+      setLook('recording');
+      setLabel('正在录音...');
+    },
+    onTake: (recorded) => void finishRecording(recorded),
+  });
 
-  async function startRecording() {
-    if (phase.current !== 'idle') return;
-    phase.current = 'starting';
-    const granted = await askRecordPermission();
-    if (!granted || !live.current) {
-      phase.current = 'idle';
-      return;
-    }
-    try {
-      // The browser's typings ask for every field of the mode; it uses none of them.
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true } as AudioMode);
-      // Preparing again gives every take a file of its own, so no clip overwrites another.
-      await recorder.prepareToRecordAsync();
-      recorder.record();
-    } catch {
-      phase.current = 'idle';
-      showToast('无法录音，请检查麦克风');
-      return;
-    }
-    take.current += 1;
-    phase.current = 'recording';
-    setLook('recording');
-    setLabel('正在录音...');
-  }
-
-  async function finishRecording() {
-    if (phase.current !== 'recording') return;
-    phase.current = 'idle';
-    const thisTake = take.current;
-    const millis = recorder.getStatus().durationMillis;
-    let uri: string | null = null;
-    try {
-      await recorder.stop();
-      uri = recorder.uri;
-    } catch {
-      uri = null;
-    }
-    if (!uri) {
-      if (thisTake !== take.current) return;
-      showToast('录音失败，请重新录音');
-      setLook('ready');
-      setLabel(READY_LABEL);
-      return;
-    }
-    await send({ file: fileAddress(uri), seconds: Math.max(1, Math.round(millis / 1000)) }, thisTake);
+  async function finishRecording({ file, seconds: length }: RecordedTake) {
+    if (file) return send({ file, seconds: length }, attempt.current);
+    showToast('录音失败，请重新录音');
+    setLook('ready');
+    setLabel(READY_LABEL);
   }
 
   /** Uploads a take; a failed upload keeps it for another try. */
   async function send(recording: Unsent, thisTake: number) {
     const refusal = await uploadRefusal({ uri: recording.file, fileName: '录音' }, 'audio');
     const reply = refusal ? undefined : await uploadFile(recording.file, UPLOAD_AUDIO);
-    if (!live.current || thisTake !== take.current) return;
+    if (!live.current || thisTake !== attempt.current) return;
     setResending(false);
     setLabel(READY_LABEL);
     const result = reply && uploaded(reply);
@@ -193,9 +139,9 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
 
   function resend() {
     if (!unsent || resending) return;
-    take.current += 1;
+    attempt.current += 1;
     setResending(true);
-    void send(unsent, take.current);
+    void send(unsent, attempt.current);
   }
 
   function play() {
@@ -231,7 +177,7 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
         <KitPressable
           accessibilityRole="button"
           onPress={() => {
-            take.current += 1;
+            attempt.current += 1;
             setResending(false);
             setLook('ready');
           }}
@@ -248,13 +194,13 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
     return (
       <View style={styles.chips}>
         <KitPressable testID="voice-play" accessibilityRole="button" onPress={play} style={styles.chip}>
-          <Animated.View style={{ opacity: pulse }}>
+          <Pulse active={playing}>
             <AntDesign
               name="sound"
               size={16}
               color={playing ? theme.color_primary : theme.color_text_secondary}
             />
-          </Animated.View>
+          </Pulse>
           <Text style={styles.chipText}>{`${clip.seconds}秒`}</Text>
         </KitPressable>
         <KitPressable accessibilityRole="button" onPress={() => setLook('ready')} style={styles.chip}>
@@ -272,8 +218,8 @@ export function VoiceUpload({ onRecordEnd = noop, voiceurl = '', seconds = 0 }: 
         testID="voice-record"
         accessibilityRole="button"
         accessibilityLabel={label}
-        onLongPress={() => void startRecording()}
-        onPressOut={() => void finishRecording()}
+        onLongPress={() => void hold.press()}
+        onPressOut={() => void hold.release()}
         style={[styles.button, recording && styles.buttonRecording]}
       >
         <AntDesign name="audio" size={28} color={theme.color_white} />

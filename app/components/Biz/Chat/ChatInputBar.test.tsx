@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -127,9 +127,16 @@ it('sends the text as typed, from text or voice mode, and empties the field', ()
   expect(screen.getByText('按住 说话')).toBeTruthy();
 });
 
-it('takes at most 2000 characters', () => {
+it('the 2001st character cannot be typed, and the text sent is the 2000 shown', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
   render(<ChatInputBar {...props} />);
-  expect(screen.getByTestId('chat-text').props.maxLength).toBe(2000);
+  const field = screen.getByTestId('chat-text');
+  fireEvent.changeText(field, '路'.repeat(1998));
+  await user.type(field, '快到了', { skipPress: true });
+  const typed = `${'路'.repeat(1998)}快到`;
+  expect(screen.getByDisplayValue(typed)).toBeTruthy();
+  fireEvent.press(screen.getByText('发送'));
+  expect(props.onSendText).toHaveBeenCalledWith(typed);
 });
 
 it('uploads album pictures one after another in the order chosen; a failure does not stop the rest', async () => {
@@ -201,6 +208,22 @@ it('a refused microphone opens the record permission dialog and records nothing'
   await flush();
   expect(screen.getByText('在设置-应用-驰途星-权限中开启录音权限，以正常发送语音给对方等功能')).toBeTruthy();
   expect(audio.__recorders[0].record).not.toHaveBeenCalled();
+});
+
+it('a lift before the recording began drops that take', async () => {
+  let grant: (answer: { granted: boolean }) => void = () => {};
+  (requestRecordingPermissionsAsync as jest.Mock).mockReturnValueOnce(
+    new Promise((resolve) => (grant = resolve)),
+  );
+  render(<ChatInputBar {...props} />);
+  fireEvent.press(screen.getByTestId('chat-mode-voice'));
+  fireEvent(screen.getByTestId('chat-talk'), 'pressIn');
+  fireEvent(screen.getByTestId('chat-talk'), 'pressOut');
+  await act(async () => grant({ granted: true }));
+  await flush();
+  expect(audio.__recorders[0].record).not.toHaveBeenCalled();
+  expect(props.onRecordStart).not.toHaveBeenCalled();
+  expect(screen.getByText('按住 说话')).toBeTruthy();
 });
 
 it('a recording still running when the bar goes away is stopped and not sent', async () => {

@@ -1,25 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import {
-  AudioQuality,
-  IOSOutputFormat,
-  setAudioModeAsync,
-  useAudioRecorder,
-  type AudioMode,
-  type RecordingOptions,
-} from 'expo-audio';
+import { AudioQuality, IOSOutputFormat, type RecordingOptions } from 'expo-audio';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog } from '@/components/Common/Dialog';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
-import { askRecordPermission } from '@/components/FormKit/recordPermission';
+import { useHoldToRecord, type RecordedTake } from '@/components/FormKit/useHoldToRecord';
 import config from '@/config';
 import { UPLOAD_AUDIO, uploaded, uploadFile } from '@/services/upload';
 import { pickMedia, type MediaSource } from '@/utils/pickMedia';
 import { openSystemSettings } from '@/utils/systemSettings';
 import theme from '@/utils/theme';
-import { useLater, useLive } from '@/utils/useLater';
+import { useLater } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { askCameraPermission } from './cameraPermission';
 import { useKeyboardReports } from './keyboardReports';
 
@@ -62,9 +56,6 @@ const cameraText = `在设置-应用-${config.appName}-权限中开启相机权�
 const recordText = `在设置-应用-${config.appName}-权限中开启录音权限，以正常发送语音给对方等功能`;
 
 type Media = 'images' | 'videos';
-
-// The recorder hands back a bare path on some platforms; the upload wants an address.
-const fileAddress = (uri: string) => (uri.startsWith('/') ? `file://${uri}` : uri);
 
 function PermissionDialog({ dialogRef, text }: { dialogRef: React.RefObject<Dialog | null>; text: string }) {
   return (
@@ -125,14 +116,12 @@ export function ChatInputBar({
   const [choice, setChoice] = useState<Media | null>(null);
   const [text, setText] = useState('');
   const [offset, setOffset] = useState(0);
-  const [recording, setRecording] = useState(false);
   const [uploading, setUploading] = useState({ images: false, videos: false });
   const input = useRef<TextInput>(null);
   const cameraDialog = useRef<Dialog>(null);
   const recordDialog = useRef<Dialog>(null);
   const later = useLater();
   const live = useLive();
-  const recorder = useAudioRecorder(CHAT_RECORDING);
 
   // The latest callbacks, for replies and listeners that outlive a render.
   const props = useRef({
@@ -164,74 +153,21 @@ export function ChatInputBar({
   });
 
   // --- voice ---
-  // idle → starting (asking, preparing) → recording. Each take has its own number, so a take that
-  // was dropped (released before it started, or the bar went away) is never uploaded.
-  const phase = useRef<'idle' | 'starting' | 'recording'>('idle');
-  const take = useRef(0);
-  const permitted = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (phase.current === 'idle') return;
-      take.current += 1;
-      phase.current = 'idle';
-      // A clip still running when the bar goes away is stopped and thrown away.
-      recorder.stop().catch(() => {});
-    },
-    [recorder],
-  );
-
-  async function pressTalk() {
-    if (phase.current !== 'idle') return;
-    phase.current = 'starting';
-    const thisTake = ++take.current;
-    permitted.current = await askRecordPermission();
-    if (!live.current || thisTake !== take.current) return;
-    if (!permitted.current) {
-      phase.current = 'idle';
-      recordDialog.current?.show();
-      return;
-    }
-    try {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true } as AudioMode);
-      await recorder.prepareToRecordAsync();
-      if (thisTake !== take.current) return;
-      recorder.record();
-    } catch {
-      if (thisTake === take.current) phase.current = 'idle';
-      return;
-    }
-    phase.current = 'recording';
-    setRecording(true);
-    onRecordStart();
-  }
-
-  async function releaseTalk() {
-    if (phase.current === 'starting') {
-      // Let go before the recording began: that take is dropped.
-      take.current += 1;
-      phase.current = 'idle';
-      return;
-    }
-    if (phase.current !== 'recording' || !permitted.current) return;
-    phase.current = 'idle';
-    setRecording(false);
-    const thisTake = take.current;
-    const millis = recorder.getStatus().durationMillis;
-    let uri: string | null = null;
-    try {
-      await recorder.stop();
-      uri = recorder.uri;
-    } catch {
-      uri = null;
-    }
-    if (!uri || thisTake !== take.current) return;
-    const reply = await uploadFile(fileAddress(uri), UPLOAD_AUDIO);
-    const result = uploaded(reply);
+  // Every finished take is sent; one released before it began is dropped, and one still running
+  // when the bar goes away is stopped and thrown away.
+  async function sendClip({ file, seconds }: RecordedTake) {
+    if (!file) return;
+    const result = uploaded(await uploadFile(file, UPLOAD_AUDIO));
     if (!result || !live.current) return;
-    const seconds = result.seconds ?? Math.max(1, Math.round(millis / 1000));
-    props.current.onRecordCompleted(result.originFilePath, seconds);
+    props.current.onRecordCompleted(result.originFilePath, result.seconds ?? seconds);
   }
+  const talk = useHoldToRecord(CHAT_RECORDING, {
+    earlyLift: 'drop',
+    onRefused: () => recordDialog.current?.show(),
+    onStart: onRecordStart,
+    onTake: (take) => void sendClip(take),
+  });
+  const recording = talk.recording;
 
   // --- pictures and videos ---
   async function uploadOne(kind: Media, file: string) {
@@ -314,8 +250,8 @@ export function ChatInputBar({
             <Pressable
               testID="chat-talk"
               accessibilityRole="button"
-              onPressIn={() => void pressTalk()}
-              onPressOut={() => void releaseTalk()}
+              onPressIn={() => void talk.press()}
+              onPressOut={() => void talk.release()}
               style={[styles.talk, recording ? styles.talkActive : null]}
             >
               <Text style={styles.talkText}>{recording ? '松开 发送' : '按住 说话'}</Text>

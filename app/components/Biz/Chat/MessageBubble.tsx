@@ -2,9 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { createAudioPlayer, setAudioModeAsync, type AudioMode } from 'expo-audio';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Common/Avatar';
 import { KitPressable } from '@/components/Common/KitPressable';
+import { Pulse } from '@/components/Common/Pulse';
 import theme from '@/utils/theme';
 import { scaleSize } from '@/utils/screen';
 import { thumbLink } from '@/utils/utilities';
@@ -86,28 +87,14 @@ function VoicePlayback({ address, onEnd }: { address: string; onEnd: () => void 
 }
 
 function Speaker({ own, playing }: { own: boolean; playing: boolean }) {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!playing) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.3, duration: 400, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 400, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(1);
-    };
-  }, [playing, pulse]);
   return (
-    <Animated.View
+    <Pulse
+      active={playing}
       testID={playing ? 'chat-voice-playing' : 'chat-voice-still'}
-      style={[{ opacity: pulse }, own ? styles.speakerOwn : null]}
+      style={own ? styles.speakerOwn : null}
     >
       <AntDesign name="sound" size={16} color={theme.color_text} />
-    </Animated.View>
+    </Pulse>
   );
 }
 
