@@ -1,4 +1,5 @@
 // Small helpers for the project's scripts: run a step, start a service, stop them all.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 
 const children = new Set();
@@ -16,6 +17,38 @@ export function run(title, command, args, env = {}) {
   }
   console.log(`✔ ${title} (${seconds} s)`);
   return true;
+}
+
+/**
+ * Runs steps side by side, each with its output held and printed whole when it ends, so the
+ * logs don't interleave. Resolves to whether every step passed.
+ */
+export async function runTogether(steps) {
+  const outcomes = await Promise.all(
+    steps.map(
+      ([title, command, args, env = {}]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(command, args, {
+            stdio: ['ignore', 'pipe', 'pipe'],
+            env: { ...process.env, ...env },
+          });
+          children.add(child);
+          const output = [];
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('close', (status) => {
+            children.delete(child);
+            const seconds = ((Date.now() - started) / 1000).toFixed(1);
+            console.log(`\n▶ ${title}`);
+            process.stdout.write(Buffer.concat(output));
+            console.log(status === 0 ? `✔ ${title} (${seconds} s)` : `✖ ${title} failed (${seconds} s)`);
+            resolve(status === 0);
+          });
+        }),
+    ),
+  );
+  return outcomes.every(Boolean);
 }
 
 export function start(command, args, env = {}, { quiet = false } = {}) {
