@@ -1,6 +1,6 @@
 import { chatMessageService, type ChatLogAppend, type ChatMedia } from '@/services/chatMessage';
 import { getItChatInformation, getMyChatInformation, type ImIdentity } from '@/services/user';
-import type { ApiReply } from '@/utils/apiReply';
+import { isOk, isRefusal } from '@/utils/apiReply';
 import im, { type ImConversation, type ImOutgoingMessage, type ImSendingOptions } from './im';
 
 export type { ImIdentity };
@@ -104,9 +104,6 @@ let draining = false;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// A reply without `success` never reached the server; a refusal would be refused again.
-const unreached = (reply: ApiReply) => reply.success === undefined;
-
 async function drain(): Promise<void> {
   // Cleared as the round ends, not a step later, so a send that comes right then starts one.
   draining = true;
@@ -123,7 +120,8 @@ async function drain(): Promise<void> {
       const reply = await chatMessageService.append(head.body);
       head.tried?.();
       head.tried = undefined;
-      if (!unreached(reply)) {
+      // Taken, or refused, which a retry would only be again; anything else may not have arrived.
+      if (isOk(reply) || isRefusal(reply)) {
         unlogged.shift();
         tries = 0;
         continue;

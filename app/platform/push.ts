@@ -1,3 +1,4 @@
+import { withinTimeLimit } from '@/utils/timeLimit';
 import binding from './pushBinding';
 import type { PushAliasAnswer, PushInitOptions, PushNotificationListener } from './pushTypes';
 
@@ -24,22 +25,13 @@ interface AliasRequest {
 let aliasRunning = false;
 let aliasWaiting: AliasRequest | null = null;
 
+// A failed or thrown send took no alias, like one that went unanswered.
 function answeredInTime(send: () => Promise<PushAliasAnswer>): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), ALIAS_ANSWER_LIMIT_MS);
-    const finish = (took: boolean) => {
-      clearTimeout(timer);
-      resolve(took);
-    };
-    try {
-      send().then(
-        (answer) => finish(answer?.code === 0),
-        () => finish(false),
-      );
-    } catch {
-      finish(false);
-    }
-  });
+  return withinTimeLimit(
+    ALIAS_ANSWER_LIMIT_MS,
+    async () => (await send())?.code === 0,
+    () => false,
+  ).catch(() => false);
 }
 
 async function sendAliasRequests(): Promise<void> {

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import type { GeoPoint } from './geoService';
+import { withinTimeLimit } from './timeLimit';
 
 /**
  * How long the permission answer and the fix may take together. A prompt left unanswered or a
@@ -22,14 +23,6 @@ async function askDevice(): Promise<GeoPoint | undefined> {
  * One fix from the platform's geolocation, asking for the permission when needed; nothing on
  * refusal, error or when no answer comes within the limit.
  */
-export async function devicePosition(): Promise<GeoPoint | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), POSITION_LIMIT_MS);
-  });
-  try {
-    return await Promise.race([askDevice(), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+export function devicePosition(): Promise<GeoPoint | undefined> {
+  return withinTimeLimit(POSITION_LIMIT_MS, askDevice, () => undefined);
 }

@@ -2,6 +2,7 @@ import config from '@/config';
 import Storage from './Storage';
 import { SESSION_KEY, parseSession } from './sessionStore';
 import { failedRequest, type ApiReply } from './apiReply';
+import { withinTimeLimit } from './timeLimit';
 import { uploadFileName, uploadPart } from './uploadPart';
 
 export interface RequestOptions {
@@ -54,21 +55,16 @@ async function readEnvelope<T>(response: Response): Promise<ApiReply<T>> {
  * Runs one exchange under a time limit: past it the request is aborted and the exchange
  * completes as failed, whether the server is silent or stops halfway through the body.
  */
-async function withinTimeLimit<T>(ms: number, exchange: (signal: AbortSignal) => Promise<ApiReply<T>>) {
+function exchangeInTime<T>(ms: number, exchange: (signal: AbortSignal) => Promise<ApiReply<T>>) {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<ApiReply<T>>((resolve) => {
-    timer = setTimeout(() => {
+  return withinTimeLimit(
+    ms,
+    () => exchange(controller.signal).catch((err: unknown) => failedRequest<T>(err)),
+    () => {
       controller.abort();
-      resolve(failedRequest(new TimeLimitError(ms)));
-    }, ms);
-  });
-  const settled = exchange(controller.signal).catch((err: unknown) => failedRequest<T>(err));
-  try {
-    return await Promise.race([settled, expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+      return failedRequest<T>(new TimeLimitError(ms));
+    },
+  );
 }
 
 /** The core request. The path goes onto the API server as given. Never rejects. */
@@ -77,7 +73,7 @@ export function apiRequest<T = unknown>(
   options: RequestOptions = {},
   anonymous?: boolean,
 ): Promise<ApiReply<T>> {
-  return withinTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
+  return exchangeInTime(REQUEST_TIME_LIMIT_MS, async (signal) => {
     const token = anonymous === true ? undefined : await storedToken();
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -137,7 +133,7 @@ export async function get<T = unknown>(
  * redirect), and the content type is left to the platform so it carries the part boundary.
  */
 export function upload<T = unknown>(file: string, path: string): Promise<ApiReply<T>> {
-  return withinTimeLimit(UPLOAD_TIME_LIMIT_MS, async (signal) => {
+  return exchangeInTime(UPLOAD_TIME_LIMIT_MS, async (signal) => {
     const token = await storedToken();
     const form = new FormData();
     form.append('file', await uploadPart(file), uploadFileName(file));

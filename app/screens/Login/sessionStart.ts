@@ -8,6 +8,7 @@ import type { LoginResult, WechatProfile } from '@/services/user';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import { isLoggedIn, sessionStore, type SessionRecord } from '@/utils/sessionStore';
+import { withinTimeLimit } from '@/utils/timeLimit';
 import { hasAgreedPrivacy } from './consent';
 
 /** Shown when a log-in the server accepted can't be completed on the phone. */
@@ -74,13 +75,11 @@ export const IM_LOGIN_LIMIT_MS = 15_000;
 
 // The IM face never rejects; an answer that doesn't come in time counts as a failed log-in.
 function imLoginInTime(account: string, password: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), IM_LOGIN_LIMIT_MS);
-    void im.login(account, password).then((outcome) => {
-      clearTimeout(timer);
-      resolve(outcome.success);
-    });
-  });
+  return withinTimeLimit(
+    IM_LOGIN_LIMIT_MS,
+    async () => (await im.login(account, password)).success,
+    () => false,
+  );
 }
 
 // The screens of the log-in area; whatever stands from the first of them up is the log-in.
