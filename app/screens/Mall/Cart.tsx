@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog } from '@/components/Common/Dialog';
-import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { SelectAll } from '@/components/Biz/SelectAll';
@@ -32,7 +31,7 @@ export default function ShoppingCart() {
   const insets = useSafeAreaInsets();
   const [editing, setEditing] = useState(false);
   // The load on mount is the sample itself, which needs no loading view.
-  const { cart, setCart, wrap, onScroll, refreshControl } = useSampleCart();
+  const { cart, setCart, wrap, onScroll, refreshControl, emptyPage } = useSampleCart();
   const [selection, setSelection] = useState<number[]>([]);
   const invalidDialog = useRef<Dialog>(null);
   const deleteDialog = useRef<Dialog>(null);
@@ -77,17 +76,7 @@ export default function ShoppingCart() {
 
   let body: React.ReactNode;
   if (stores.length === 0 && invalids.length === 0) {
-    body = wrap(
-      <ScrollView
-        testID="cart-empty"
-        contentContainerStyle={styles.emptyBox}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={refreshControl}
-      >
-        <Empty description="购物车是空的" />
-      </ScrollView>,
-    );
+    body = emptyPage('cart-empty', '购物车是空的');
   } else {
     body = (
       <View style={styles.fill}>
@@ -173,7 +162,6 @@ export default function ShoppingCart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   fill: { flex: 1 },
-  emptyBox: { paddingTop: 100 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,6 @@ import { useSampleCart } from '@/components/Biz/cart/useSampleCart';
 import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
-import { Empty } from '@/components/Common/Empty';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { Radio } from '@/components/Common/Radio';
 import { pushIfRegistered } from '@/core/navigation';
@@ -66,7 +65,7 @@ export function ProductHistoryList() {
   const [editing, setEditing] = useState(false);
   // No service lists looked-at products: the lines are the sample cart's, there at once, so the
   // page never waits on a load. The selection and the edit mode outlive a refresh.
-  const { cart: record, wrap, onScroll, refreshControl } = useSampleCart();
+  const { cart: record, wrap, onScroll, refreshControl, emptyPage } = useSampleCart();
   const [selection, setSelection] = useState<readonly number[]>(NONE);
   const deleteDialog = useRef<Dialog>(null);
 
@@ -80,17 +79,7 @@ export function ProductHistoryList() {
   const stores = record.stores ?? [];
   const invalids = record.invalids ?? [];
   if (stores.length === 0 && invalids.length === 0) {
-    return wrap(
-      <ScrollView
-        testID="product-history-empty"
-        contentContainerStyle={styles.emptyBox}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={refreshControl}
-      >
-        <Empty description="暂无商品浏览记录" />
-      </ScrollView>,
-    );
+    return emptyPage('product-history-empty', '暂无商品浏览记录');
   }
 
   const allChecked = isAllSelected(record, selection);
@@ -171,7 +160,6 @@ export default ProductHistoryList;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  emptyBox: { paddingTop: 100 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Empty } from '@/components/Common/Empty';
 import { usePullRefresh } from '@/components/Common/pullRefresh';
 import type { CartRecord } from '@/services/mall';
 import { sampleCart } from './sampleCart';
@@ -20,5 +21,23 @@ export function useSampleCart() {
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
   ) : undefined;
-  return { cart, setCart, wrap: pull.wrap, onScroll, refreshControl };
+  const { wrap } = pull;
+  /** The page without lines, which a pull still refreshes. */
+  const emptyPage = (testID: string, description: string) =>
+    wrap(
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.emptyBox}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+      >
+        <Empty description={description} />
+      </ScrollView>,
+    );
+  return { cart, setCart, wrap, onScroll, refreshControl, emptyPage };
 }
+
+const styles = StyleSheet.create({
+  emptyBox: { paddingTop: 100 },
+});
