@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const layers = require('./scripts/eslintLayers');
 const pressedLook = require('./scripts/eslintPressed');
+const colours = require('./scripts/eslintColours');
 
 const noKitIndex = [
   ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression) > Literal.source',
@@ -108,6 +109,25 @@ module.exports = defineConfig([
     ignores: ['app/components/Common/KitPressable.tsx'],
     plugins: { kit: pressedLook },
     rules: { 'kit/kit-pressable': 'error' },
+  },
+  // Colours come from the theme's table, never from literals (see scripts/eslintColours.js).
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'app/utils/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Still on literals; they move to the theme next.
+      'app/components/Biz/Chat/ChatInputBar.tsx',
+      'app/components/Biz/Chat/MessageBubble.tsx',
+      'app/components/Biz/PostCard.tsx',
+      'app/components/Common/LoadMore.tsx',
+      'app/components/FormKit/VoiceUpload.tsx',
+      'app/platform/wechatPaySheet.web.ts',
+      'app/screens/Mall/**',
+    ],
+    plugins: { colours },
+    rules: { 'colours/no-literal': 'error' },
   },
   {
     files: ['dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js'],

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { scaleSize as s } from './screen';
+import theme from '@/utils/theme';
 
-const RED = '#e44840';
+const RED = theme.accent_red;
 
 const flex = {
   flex1: { flex: 1 },
@@ -21,30 +22,30 @@ const flex = {
 } as const;
 
 const containers = {
-  container: { flex: 1, backgroundColor: '#fff' },
-  container_norBg: { flex: 1, backgroundColor: '#e8e8e8' },
-  container_norBgs: { flex: 1, backgroundColor: '#f2f2f3' },
-  container_item: { width: '100%', backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: theme.color_white },
+  container_norBg: { flex: 1, backgroundColor: theme.surface_page },
+  container_norBgs: { flex: 1, backgroundColor: theme.surface_page_pale },
+  container_item: { width: '100%', backgroundColor: theme.color_white },
 } as const;
 
 const colours = {
   mainTextColor: { color: RED },
-  mainRedBg: { backgroundColor: '#f12538', color: '#fff' },
-  descTextColor: { color: '#989898', fontSize: s(10) },
-  descTextColor_nor: { color: '#646464', fontSize: s(10) },
-  descTextColor_small: { color: '#646464', fontSize: s(9) },
-  descTextColor_xs: { color: '#646464', fontSize: s(8) },
-  descTextColor_default: { color: '#646464', fontSize: s(7) },
-  editColor: { color: '#079969' },
-  commentColor: { color: '#0c396d' },
-  liveColor: { color: '#dcdcdc' },
-  norColor: { color: '#646464' },
-  auxTextColor: { color: '#941B15' },
-  noticeColor: { color: '#666' },
-  whiteBg: { backgroundColor: '#fff' },
-  redBg: { backgroundColor: '#f12538' },
-  confirmBg: { backgroundColor: '#079969' },
-  text_white: { color: '#fff' },
+  mainRedBg: { backgroundColor: theme.badge_red, color: theme.color_white },
+  descTextColor: { color: theme.text_desc, fontSize: s(10) },
+  descTextColor_nor: { color: theme.text_grey, fontSize: s(10) },
+  descTextColor_small: { color: theme.text_grey, fontSize: s(9) },
+  descTextColor_xs: { color: theme.text_grey, fontSize: s(8) },
+  descTextColor_default: { color: theme.text_grey, fontSize: s(7) },
+  editColor: { color: theme.accent_green },
+  commentColor: { color: theme.text_comment },
+  liveColor: { color: theme.text_live },
+  norColor: { color: theme.text_grey },
+  auxTextColor: { color: theme.text_aux },
+  noticeColor: { color: theme.color_text_secondary },
+  whiteBg: { backgroundColor: theme.color_white },
+  redBg: { backgroundColor: theme.badge_red },
+  confirmBg: { backgroundColor: theme.accent_green },
+  text_white: { color: theme.color_white },
 } as const;
 
 const textSizes = {
@@ -72,9 +73,9 @@ const pictures = {
 } as const;
 
 const borders = {
-  comborder: { borderWidth: s(0.5), borderColor: '#ccc' },
-  bottom_border: { borderBottomWidth: s(0.5), borderBottomColor: '#f7f7f7' },
-  border: { borderWidth: s(0.5), borderColor: '#eee' },
+  comborder: { borderWidth: s(0.5), borderColor: theme.border_input },
+  bottom_border: { borderBottomWidth: s(0.5), borderBottomColor: theme.color_border },
+  border: { borderWidth: s(0.5), borderColor: theme.border_light },
 } as const;
 
 const spacing = {
@@ -138,41 +139,45 @@ const marks = {
 // Blocks kept for older screens' names; nothing draws them today.
 const unused = {
   credit_wrap: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(5) },
-  credit_text: { fontSize: s(9), color: '#646464' },
+  credit_text: { fontSize: s(9), color: theme.text_grey },
   credit_texts: { fontSize: s(9), color: RED },
-  create_category: { paddingHorizontal: s(10), paddingVertical: s(8), backgroundColor: '#fff' },
+  create_category: { paddingHorizontal: s(10), paddingVertical: s(8), backgroundColor: theme.color_white },
   rank_help: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.overlay,
   },
   helptitle: { fontSize: s(12), fontWeight: 'bold', textAlign: 'center', paddingVertical: s(8) },
   rank_item: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(5) },
-  brief: { fontSize: s(9), color: '#989898' },
-  rank_title: { fontSize: s(11), color: '#333' },
-  rank_desc: { fontSize: s(9), color: '#646464' },
+  brief: { fontSize: s(9), color: theme.text_desc },
+  rank_title: { fontSize: s(11), color: theme.color_text },
+  rank_desc: { fontSize: s(9), color: theme.text_grey },
   rank_img: square(25),
-  latest_products: { backgroundColor: '#fff', marginTop: s(5) },
+  latest_products: { backgroundColor: theme.color_white, marginTop: s(5) },
   latest_title: { fontSize: s(12), paddingHorizontal: s(10), paddingVertical: s(8) },
   product_list_wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s(5) },
   product_item_wrap: { width: '50%', padding: s(5) },
   item_img: { width: '100%', height: s(110) },
-  item_desc: { fontSize: s(10), color: '#333', marginTop: s(3) },
+  item_desc: { fontSize: s(10), color: theme.color_text, marginTop: s(3) },
   latest_text: { fontSize: s(10), color: RED },
   activity_red_wrap: { borderWidth: s(0.5), borderColor: RED, borderRadius: s(3), paddingHorizontal: s(3) },
   activity_coupon_wrap: {
     borderWidth: s(0.5),
-    borderColor: '#F97D2F',
+    borderColor: theme.color_secondary,
     borderRadius: s(3),
     paddingHorizontal: s(3),
   },
   activity_red_text: { fontSize: s(8), color: RED },
-  activity_green_text: { fontSize: s(8), color: '#079969' },
-  activity_yellow_wrap: { backgroundColor: '#fff7e6', borderRadius: s(3), paddingHorizontal: s(3) },
-  activity_yellow_text: { fontSize: s(8), color: '#F97D2F' },
+  activity_green_text: { fontSize: s(8), color: theme.accent_green },
+  activity_yellow_wrap: {
+    backgroundColor: theme.surface_tag_yellow,
+    borderRadius: s(3),
+    paddingHorizontal: s(3),
+  },
+  activity_yellow_text: { fontSize: s(8), color: theme.color_secondary },
   activity_img: square(15),
 } as const;
 
@@ -190,6 +195,6 @@ export const commenStyles = {
     ...marks,
     ...unused,
   }),
-  whiteColor: '#fff',
-  text_nor_color: '#646464',
+  whiteColor: theme.color_white,
+  text_nor_color: theme.text_grey,
 };

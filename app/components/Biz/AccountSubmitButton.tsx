@@ -24,11 +24,16 @@ export function AccountSubmitButton({
       onPress={() => {
         if (usable) onPress();
       }}
-      style={[styles.submit, { backgroundColor: enabled ? theme.color_primary : '#ccc' }]}
+      style={[styles.submit, { backgroundColor: enabled ? theme.color_primary : theme.button_disabled }]}
       feedback={usable}
     >
       {busy ? (
-        <ActivityIndicator testID="login-busy" size="small" color="#fff" style={styles.spinner} />
+        <ActivityIndicator
+          testID="login-busy"
+          size="small"
+          color={theme.color_white}
+          style={styles.spinner}
+        />
       ) : null}
       <Text style={styles.submitText}>{title}</Text>
     </KitPressable>

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: theme.surface_grey,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  sendIdle: { backgroundColor: '#E0E0E0' },
+  sendIdle: { backgroundColor: theme.button_idle },
   sendReady: { backgroundColor: theme.color_primary },
   sendText: { fontSize: 14 },
   sendTextIdle: { color: theme.color_weak },

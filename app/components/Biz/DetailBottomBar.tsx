@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: theme.border_line,
   },
   aside: { width: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   call: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

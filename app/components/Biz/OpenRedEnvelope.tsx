@@ -5,8 +5,8 @@ import { KitPressable } from '@/components/Common/KitPressable';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import theme from '@/utils/theme';
 
-const ENVELOPE_RED = '#e5402f';
-const GOLD = '#ffd98a';
+const ENVELOPE_RED = theme.envelope_red;
+const GOLD = theme.envelope_gold;
 
 /** The red envelope an order earned, over the page until `closeModal`. */
 export function OpenRedEnvelope({

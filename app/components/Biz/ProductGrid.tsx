@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   pairRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   price: { color: MALL_PRICE_COLOUR, fontSize: 12 },
-  memberGrey: { color: 'rgba(0,0,0,0.5)' },
+  memberGrey: { color: theme.text_translucent },
   bold: { fontWeight: 'bold', fontSize: 15 },
   origin: { color: theme.color_light, fontSize: 11, textDecorationLine: 'line-through', marginLeft: 4 },
   vipMark: { width: 40, height: 16, marginLeft: 2 },

@@ -8,7 +8,7 @@ export const accountFieldStyles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.border_grey,
   },
   label: { width: 56, fontSize: 15, color: theme.color_text },
   input: { flex: 1, height: 52, fontSize: 16, color: theme.color_text, paddingVertical: 0 },

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { scaleSize } from '@/utils/screen';
+import theme from '@/utils/theme';
 
 /** The form rows that order pages draw; a page merges these into its own style table. */
 export const form_style = StyleSheet.create({
-  txt_link: { color: '#1890ff' },
+  txt_link: { color: theme.color_link },
   form_body: { marginBottom: scaleSize(30), paddingHorizontal: scaleSize(8) },
   form_item: {
     flexDirection: 'row',
@@ -11,7 +12,7 @@ export const form_style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     marginTop: scaleSize(5),
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.border_light,
     borderBottomWidth: scaleSize(0.5),
   },
   form_label: { width: scaleSize(48) },
@@ -22,5 +23,5 @@ export const form_style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  star_flag: { color: 'red' },
+  star_flag: { color: theme.text_flag },
 });

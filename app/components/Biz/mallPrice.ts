@@ -1,5 +1,6 @@
 // How the mall reads a price summary: the tests shared by the product cards and the product page.
 import type { PreviewPrice } from '@/services/mall';
+import theme from '@/utils/theme';
 
 /** The member pair counts only when neither price is null or absent. */
 export const hasMemberPair = (price: PreviewPrice | undefined): boolean =>
@@ -27,4 +28,4 @@ export function viewerSpan(price: PreviewPrice | undefined, isVip: boolean): { l
 export const vipMark = require('@/assets/images/vip-mark.png');
 
 /** The orange of mall prices. */
-export const MALL_PRICE_COLOUR = '#f5222d';
+export const MALL_PRICE_COLOUR = theme.price_red;

@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   mask: { flex: 1 },
   panel: { backgroundColor: theme.color_white },
   row: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  pressed: { backgroundColor: '#f2f2f2' },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border_grey },
+  pressed: { backgroundColor: theme.surface_muted },
   label: { fontSize: 16, color: theme.color_text },
   divider: { height: 6, backgroundColor: theme.background },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import theme from '@/utils/theme';
 
 export interface BadgeProps {
   number?: unknown;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f12538',
+    backgroundColor: theme.badge_red,
   },
-  text: { color: '#fff', fontSize: 10, lineHeight: 14 },
+  text: { color: theme.color_white, fontSize: 10, lineHeight: 14 },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { scaleSize } from '@/utils/screen';
 import { KitPressable } from './KitPressable';
+import theme from '@/utils/theme';
 
 export interface ButtonProps {
   title: string;
@@ -22,7 +23,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const TYPE_COLOUR = { default: '#565656', primary: '#e44840' } as const;
+const TYPE_COLOUR = { default: theme.button_outline, primary: theme.accent_red } as const;
 
 /** A small outlined button for header and row actions. */
 export function Button({
@@ -30,7 +31,7 @@ export function Button({
   type = 'default',
   onPress,
   loading = false,
-  indicatorColor = '#fff',
+  indicatorColor = theme.color_white,
   indicatorSize = 12,
   containerStyle,
   textStyle,

@@ -8,6 +8,7 @@ import { deviceHeight, deviceWidth, scaleSize } from '@/utils/screen';
 import { findFrameNumber } from './frameNumber';
 import { KitPressable } from './KitPressable';
 import { pickAfterClose } from './pickAfterClose';
+import theme from '@/utils/theme';
 
 export interface CameraVinProps {
   /** Read once, on mount. */
@@ -89,7 +90,7 @@ function VinCamera({
           onPress={hide}
           style={styles.close}
         >
-          <AntDesign name="close" size={26} color="#fff" />
+          <AntDesign name="close" size={26} color={theme.color_white} />
         </KitPressable>
         <View style={styles.middle}>
           <View style={styles.frame}>
@@ -102,12 +103,12 @@ function VinCamera({
             onPress={() => setTorch((on) => !on)}
             style={styles.tool}
           >
-            <AntDesign name="bulb" size={28} color={torch ? '#ffd400' : '#bbb'} />
+            <AntDesign name="bulb" size={28} color={torch ? theme.torch_on : theme.color_light} />
             <Text style={styles.toolText}>闪光灯</Text>
           </KitPressable>
         </View>
         <KitPressable accessibilityRole="button" onPress={fromAlbum} style={[styles.tool, styles.album]}>
-          <AntDesign name="picture" size={28} color="#fff" />
+          <AntDesign name="picture" size={28} color={theme.color_white} />
           <Text style={styles.toolText}>相册选择</Text>
         </KitPressable>
       </View>
@@ -127,7 +128,7 @@ export function AndroidCameraVin(props: Omit<CameraVinProps, 'setSearchValue'>) 
 
 const styles = StyleSheet.create({
   // The camera view collapses to nothing on the web unless its parent has a size.
-  screen: { width: deviceWidth, height: deviceHeight, backgroundColor: '#000' },
+  screen: { width: deviceWidth, height: deviceHeight, backgroundColor: theme.media_backdrop },
   close: { position: 'absolute', top: 36, left: 16, zIndex: 1 },
   middle: {
     position: 'absolute',
@@ -138,17 +139,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT, borderWidth: 1, borderColor: '#fff' },
+  frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT, borderWidth: 1, borderColor: theme.color_white },
   scanLine: {
     position: 'absolute',
     left: -1,
     top: FRAME_HEIGHT - 1,
     width: FRAME_WIDTH,
     height: 2,
-    backgroundColor: '#34c759',
+    backgroundColor: theme.scan_line,
   },
-  hint: { marginTop: 16, color: '#fff', fontSize: 13 },
+  hint: { marginTop: 16, color: theme.color_white, fontSize: 13 },
   tool: { marginTop: 24, alignItems: 'center' },
-  toolText: { marginTop: 4, color: '#fff', fontSize: 12 },
+  toolText: { marginTop: 4, color: theme.color_white, fontSize: 12 },
   album: { position: 'absolute', bottom: 40, alignSelf: 'center' },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { KitPressable } from './KitPressable';
 import { useLive } from '@/utils/useLive';
+import theme from '@/utils/theme';
 
 export interface CaptchaProps {
   /** Sends the code; completes with true when one was sent. */
@@ -22,7 +23,7 @@ export interface CaptchaProps {
 
 const noText = () => '';
 const noStyle = () => undefined;
-const white = () => '#fff';
+const white = () => theme.color_white;
 
 /** The verification-code button with its countdown. */
 export function Captcha({

@@ -82,7 +82,7 @@ export class Comment extends React.Component<CommentProps, CommentState> {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#f2f2f2', paddingTop: 10, paddingHorizontal: 12 },
+  sheet: { backgroundColor: theme.surface_muted, paddingTop: 10, paddingHorizontal: 12 },
   input: {
     backgroundColor: theme.color_white,
     borderRadius: 4,

@@ -60,9 +60,9 @@ export function CropImage({ visibleModal = false, getImage, closeImage }: CropIm
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: theme.overlay_light, alignItems: 'center', justifyContent: 'center' },
   card: { width: deviceWidth * 0.8, backgroundColor: theme.color_white, borderRadius: 6 },
   choice: { paddingVertical: 16 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.border_line },
   choiceText: { fontSize: 16, color: theme.color_text, textAlign: 'center' },
 });

@@ -140,7 +140,11 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   contentText: { fontSize: 14, lineHeight: 20, color: theme.color_text_secondary },
-  buttonRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  buttonRow: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.border_light,
+  },
   button: { flex: 1 },
   buttonText: { fontSize: 16, lineHeight: 46, height: 46, textAlign: 'center' },
   actionText: { backgroundColor: theme.color_danger, color: theme.color_white },

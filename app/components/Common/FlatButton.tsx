@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { scaleSize } from '@/utils/screen';
 import { KitPressable } from './KitPressable';
+import theme from '@/utils/theme';
 
 export interface FlatButtonProps {
   onPress?: () => void;
@@ -18,7 +19,7 @@ export interface FlatButtonProps {
   children?: React.ReactNode;
 }
 
-const GREEN = '#079969';
+const GREEN = theme.accent_green;
 
 /** A text-only button; a spinner stands in for the label while loading. */
 export function FlatButton({ onPress, loading = false, buttonStyle, textStyle, children }: FlatButtonProps) {

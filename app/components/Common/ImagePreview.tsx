@@ -145,14 +145,14 @@ export function ImagePreview({ images: initialImages, index: initialIndex, elRef
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000' },
+  layer: { flex: 1, backgroundColor: theme.media_backdrop },
   picture: { flex: 1 },
-  menuMask: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  menu: { backgroundColor: '#fff' },
-  entry: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  menuMask: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: theme.overlay_soft },
+  menu: { backgroundColor: theme.color_white },
+  entry: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color_white },
   divider: { borderBottomWidth: 6, borderBottomColor: theme.background },
   entryText: { fontSize: 16, color: theme.color_text },
-  pressed: { backgroundColor: '#eee' },
+  pressed: { backgroundColor: theme.surface_grey },
 });
 
 export default ImagePreview;

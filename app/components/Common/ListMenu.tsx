@@ -80,7 +80,7 @@ ListMenu.Item = ListMenuItem;
 const styles = StyleSheet.create({
   box: { backgroundColor: theme.color_white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginLeft: 15, paddingRight: 15 },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border_line },
   label: { fontSize: 13, color: theme.color_weak, minWidth: 80 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   contentText: { fontSize: 14, color: theme.color_text },

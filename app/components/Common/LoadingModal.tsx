@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KitPressable } from './KitPressable';
 import { OverlayFrame } from './OverlayFrame';
+import theme from '@/utils/theme';
 
 export interface LoadingModalProps {
   visible?: boolean;
@@ -16,7 +17,12 @@ export interface LoadingModalProps {
 const ignoreBack = () => {};
 
 /** A full-screen wait layer with a spinner and a text, shown while `visible` is set. */
-export function LoadingModal({ visible = false, color = '#fff', text, action }: LoadingModalProps) {
+export function LoadingModal({
+  visible = false,
+  color = theme.color_white,
+  text,
+  action,
+}: LoadingModalProps) {
   return (
     <OverlayFrame visible={visible} onRequestClose={ignoreBack}>
       <View testID="loading-modal" style={styles.layer}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import theme from '@/utils/theme';
 
 /** A small red "NEW" label. */
 export function NewTag() {
@@ -11,6 +12,6 @@ export function NewTag() {
 }
 
 const styles = StyleSheet.create({
-  tag: { alignSelf: 'flex-start', backgroundColor: '#f12538', borderRadius: 3, paddingHorizontal: 4 },
-  text: { color: '#fff', fontSize: 10, fontWeight: 'bold', lineHeight: 15 },
+  tag: { alignSelf: 'flex-start', backgroundColor: theme.badge_red, borderRadius: 3, paddingHorizontal: 4 },
+  text: { color: theme.color_white, fontSize: 10, fontWeight: 'bold', lineHeight: 15 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import theme from '@/utils/theme';
 
 // The keyboard shrinks the layer on Android and pads it on iOS, so a card with an input stays visible.
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
@@ -46,5 +47,5 @@ export function SafeLayer({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { flex: 1, backgroundColor: theme.overlay },
 });

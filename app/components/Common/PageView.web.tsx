@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Common/Loading';
 import { addressOrigin } from './pageAddress';
 import type { PageViewHandle, PageViewProps } from './PageView.types';
+import theme from '@/utils/theme';
 
 const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
 
@@ -113,7 +114,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         onLoad={loaded}
         referrerPolicy="no-referrer"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: theme.color_white }}
       />
       {firstLoaded ? null : (
         <View style={styles.loading} testID="page-view-loading">
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     justifyContent: 'center',
   },
 });

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: theme.color_danger,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingLeft: 14,
     paddingRight: 8,
   },

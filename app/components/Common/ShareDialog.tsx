@@ -90,11 +90,11 @@ export class ShareDialog extends React.Component<ShareDialogProps, ShareDialogSt
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  layer: { flex: 1, backgroundColor: theme.overlay, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
   panel: { width: deviceWidth, backgroundColor: theme.color_white },
   title: { fontSize: 15, color: theme.color_text, textAlign: 'center', paddingVertical: 14 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.border_line },
   row: { flexDirection: 'row', paddingVertical: 16 },
   item: { width: deviceWidth / 4, alignItems: 'center' },
   picture: { width: 48, height: 48 },

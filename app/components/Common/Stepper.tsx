@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.border_input,
     alignItems: 'center',
     justifyContent: 'center',
   },

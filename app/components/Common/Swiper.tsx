@@ -11,6 +11,7 @@ import { Carousel, Pagination, type CarouselProps } from 'react-native-reanimate
 import { useSharedValue } from 'react-native-reanimated';
 import { deviceWidth } from '@/utils/screen';
 import { KitPressable } from './KitPressable';
+import theme from '@/utils/theme';
 
 export interface SwiperEntry {
   /** A local picture resource or a remote address. */
@@ -94,8 +95,8 @@ export function Swiper({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { width: '100%', height: '100%' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  activeDot: { backgroundColor: '#fff' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.dot_idle },
+  activeDot: { backgroundColor: theme.color_white },
 });
 
 export default Swiper;

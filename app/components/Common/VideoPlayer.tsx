@@ -6,6 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { scaleSize } from '@/utils/screen';
 import { formatVideoTime, knobPosition, TRACK_LENGTH } from './videoTime';
 import { KitPressable } from './KitPressable';
+import theme from '@/utils/theme';
 
 export interface VideoPlayerProps {
   videoUrl?: string;
@@ -87,7 +88,12 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
         nativeControls={false}
       />
       {waiting ? (
-        <ActivityIndicator size="large" color="#fff" style={styles.spinner} testID="video-waiting" />
+        <ActivityIndicator
+          size="large"
+          color={theme.color_white}
+          style={styles.spinner}
+          testID="video-waiting"
+        />
       ) : null}
       {paused ? (
         <KitPressable
@@ -97,7 +103,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
           style={styles.bigPlay}
           testID="video-big-play"
         >
-          <AntDesign name="play-circle" size={scaleSize(36)} color="#fff" />
+          <AntDesign name="play-circle" size={scaleSize(36)} color={theme.color_white} />
         </KitPressable>
       ) : null}
       <View style={styles.bar}>
@@ -108,7 +114,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
           style={styles.toggle}
           testID="video-toggle"
         >
-          <AntDesign name={paused ? 'caret-right' : 'pause'} size={scaleSize(16)} color="#fff" />
+          <AntDesign name={paused ? 'caret-right' : 'pause'} size={scaleSize(16)} color={theme.color_white} />
         </KitPressable>
         <Text style={[styles.time, styles.elapsed]} testID="video-elapsed">
           {elapsed}
@@ -132,7 +138,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
         style={styles.close}
         testID="video-close"
       >
-        <AntDesign name="close" size={scaleSize(18)} color="#fff" />
+        <AntDesign name="close" size={scaleSize(18)} color={theme.color_white} />
       </KitPressable>
     </View>
   );
@@ -141,7 +147,7 @@ export function VideoPlayer({ videoUrl = '', fullscreen = false, closePlay = noo
 const BAR_HEIGHT = scaleSize(16);
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#000', alignSelf: 'stretch' },
+  area: { flex: 1, backgroundColor: theme.media_backdrop, alignSelf: 'stretch' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bigPlay: {
     position: 'absolute',
@@ -163,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { position: 'absolute', color: '#fff', fontSize: scaleSize(8), lineHeight: BAR_HEIGHT },
+  time: { position: 'absolute', color: theme.color_white, fontSize: scaleSize(8), lineHeight: BAR_HEIGHT },
   elapsed: { left: scaleSize(48) },
   total: { left: scaleSize(200) },
   track: {
@@ -172,7 +178,7 @@ const styles = StyleSheet.create({
     width: scaleSize(TRACK_LENGTH),
     top: BAR_HEIGHT / 2,
     height: 1,
-    backgroundColor: '#ccc',
+    backgroundColor: theme.button_disabled,
   },
   knob: {
     position: 'absolute',
@@ -180,7 +186,7 @@ const styles = StyleSheet.create({
     width: scaleSize(8),
     height: scaleSize(8),
     borderRadius: scaleSize(4),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
   },
   close: {
     position: 'absolute',

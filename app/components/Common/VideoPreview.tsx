@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { VideoPlayer } from './VideoPlayer';
+import theme from '@/utils/theme';
 
 export interface VideoPreviewHandle {
   show: (url: string) => void;
@@ -38,6 +39,6 @@ export function VideoPreview({ ref }: VideoPreviewProps) {
   );
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ layer: { flex: 1, backgroundColor: theme.media_backdrop } });
 
 export default VideoPreview;

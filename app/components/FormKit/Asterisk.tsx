@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import theme from '@/utils/theme';
 
 export interface AsteriskProps {
   style?: StyleProp<TextStyle>;
@@ -10,4 +11,4 @@ export function Asterisk({ style }: AsteriskProps) {
   return <Text style={[styles.mark, style]}>*</Text>;
 }
 
-const styles = StyleSheet.create({ mark: { color: '#ff4d4f', fontSize: 14, marginLeft: 2 } });
+const styles = StyleSheet.create({ mark: { color: theme.text_required, fontSize: 14, marginLeft: 2 } });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KitPressable } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
 export const PLATE_PROVINCES = [
   '京',
@@ -84,14 +85,14 @@ export function CarNumberInput({ value, onChange, testID }: CarNumberInputProps)
         style={styles.prefix}
       >
         <Text style={styles.prefixText}>{prefix}</Text>
-        <AntDesign name="caret-down" size={10} color="#666" />
+        <AntDesign name="caret-down" size={10} color={theme.color_text_secondary} />
       </KitPressable>
       <TextInput
         testID="plate-rest"
         style={styles.input}
         value={rest}
         placeholder="请输入车牌号"
-        placeholderTextColor="#b2b2b2"
+        placeholderTextColor={theme.text_placeholder}
         maxLength={REST_MAX}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -130,23 +131,23 @@ export function CarNumberInput({ value, onChange, testID }: CarNumberInputProps)
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, gap: 3 },
-  prefixText: { fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
+  prefixText: { fontSize: 15, color: theme.color_text },
+  input: { flex: 1, fontSize: 15, color: theme.color_text, paddingVertical: 0 },
   above: { flex: 1 },
   keyboard: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: 'rgb(216, 219, 226)',
+    backgroundColor: theme.surface_keyboard,
     paddingHorizontal: 8,
     paddingTop: 8,
   },
   keySlot: { padding: 3 },
   keyFace: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderRadius: 4,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keyText: { fontSize: 16, color: '#333' },
+  keyText: { fontSize: 16, color: theme.color_text },
 });

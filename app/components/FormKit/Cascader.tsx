@@ -14,6 +14,7 @@ import {
 import { Empty } from '@/components/Common/Empty';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { KitPressable } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
 export interface CascaderOption {
   label: string;
@@ -54,7 +55,7 @@ interface Tab {
   active: boolean;
 }
 
-const RED = '#e44840';
+const RED = theme.accent_red;
 
 function startTabs(initialValue: CascaderPathEntry[]): Tab[] {
   if (initialValue.length === 0) return [{ label: '请选择', active: true }];
@@ -178,9 +179,9 @@ export function Cascader({
                   >
                     <Text style={[styles.optionText, chosen && styles.red]}>{option.label}</Text>
                     {spinning ? (
-                      <ActivityIndicator testID="cascader-loading" size="small" color="#999" />
+                      <ActivityIndicator testID="cascader-loading" size="small" color={theme.color_weak} />
                     ) : (
-                      <AntDesign name="right" size={14} color="#bbb" />
+                      <AntDesign name="right" size={14} color={theme.color_light} />
                     )}
                   </KitPressable>
                 );
@@ -196,7 +197,7 @@ export function Cascader({
               onPress={close}
               style={styles.close}
             >
-              <AntDesign name="close" size={18} color="#bbb" />
+              <AntDesign name="close" size={18} color={theme.color_light} />
             </KitPressable>
           ) : null}
         </View>
@@ -207,16 +208,21 @@ export function Cascader({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 8 },
+  sheet: {
+    backgroundColor: theme.color_white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 8,
+  },
   title: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333',
+    color: theme.color_text,
     textAlign: 'center',
     paddingVertical: 8,
     paddingHorizontal: 48,
   },
-  tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border_line },
   tabsContent: { paddingHorizontal: 10 },
   tab: {
     maxWidth: 130,
@@ -226,7 +232,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: RED },
-  tabText: { fontSize: 14, color: '#333' },
+  tabText: { fontSize: 14, color: theme.color_text },
   red: { color: RED },
   option: {
     flexDirection: 'row',
@@ -235,7 +241,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 13,
   },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  optionText: { fontSize: 14, color: '#333', flex: 1 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.border_light },
+  optionText: { fontSize: 14, color: theme.color_text, flex: 1 },
   close: { position: 'absolute', top: 12, right: 14, zIndex: 1, padding: 2 },
 });

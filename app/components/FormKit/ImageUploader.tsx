@@ -4,6 +4,7 @@ import { UPLOAD_IMAGE, type UploadResult } from '@/services/upload';
 import { thumbLink } from '@/utils/utilities';
 import { MediaUploadField, type FieldExtra } from './MediaUploadField';
 import { askedSize, drawnSize, SQUARE, THUMB, type TileSize } from './UploadTiles';
+import theme from '@/utils/theme';
 
 export interface ImageUploaderProps {
   value?: (string | null | undefined)[] | null;
@@ -72,5 +73,5 @@ export function ImageUploader({
 }
 
 const styles = StyleSheet.create({
-  thumb: { borderRadius: 4, backgroundColor: '#f2f2f2' },
+  thumb: { borderRadius: 4, backgroundColor: theme.surface_muted },
 });

@@ -58,7 +58,7 @@ describe('Picker', () => {
   });
 
   it.each([
-    [9, '#333'],
+    [9, '#333333'],
     [undefined, '#b2b2b2'],
     [null, '#b2b2b2'],
   ])('with the unmatched value %s shows the placeholder in %s', (value, color) => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { KitPressable } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
-export const PLACEHOLDER_GREY = '#b2b2b2';
+export const PLACEHOLDER_GREY = theme.text_placeholder;
 
 interface Props {
   text: string;
@@ -26,6 +27,6 @@ export function PickerField({ text, muted, onPress, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   field: { minHeight: 24, justifyContent: 'center' },
-  text: { fontSize: 15, color: '#333' },
+  text: { fontSize: 15, color: theme.color_text },
   muted: { color: PLACEHOLDER_GREY },
 });

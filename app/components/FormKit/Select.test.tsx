@@ -12,7 +12,7 @@ describe('Select', () => {
   it('shows a group child’s name, clears to the title in light grey', () => {
     const onChange = jest.fn();
     render(<Select data={data} value={3} onChange={onChange} title="车型" />);
-    expect(screen.getByText('6×4 牵引车')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('6×4 牵引车')).toHaveStyle({ color: '#333333' });
     fireEvent.press(screen.getByTestId('select-clear'));
     expect(onChange).toHaveBeenCalledWith('');
     // The empty text equals 0 loosely, so the entry 0 shows, in grey.

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { looseEqual } from './looseEqual';
 import { KitPressable } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
 export interface SelectOption {
   name: string;
@@ -90,7 +91,7 @@ export function Select({
           onPress={() => pick('')}
           style={styles.clear}
         >
-          <AntDesign name="close-circle" size={12} color="#bbb" />
+          <AntDesign name="close-circle" size={12} color={theme.color_light} />
         </KitPressable>
       )}
       <OverlayFrame visible={open} onRequestClose={() => setOpen(false)} style={styles.mask}>
@@ -125,16 +126,22 @@ export function Select({
 
 const styles = StyleSheet.create({
   field: { minHeight: 24, justifyContent: 'center', paddingRight: 16 },
-  text: { fontSize: 15, color: '#333' },
-  muted: { color: '#aaa' },
+  text: { fontSize: 15, color: theme.color_text },
+  muted: { color: theme.text_muted },
   clear: { position: 'absolute', top: 0, right: 0 },
-  mask: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  mask: { backgroundColor: theme.overlay_light },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center', paddingVertical: 14 },
-  heading: { fontSize: 13, color: '#999', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 4 },
+  card: { backgroundColor: theme.color_white, borderRadius: 8, overflow: 'hidden' },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: theme.color_text,
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
+  heading: { fontSize: 13, color: theme.color_weak, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 4 },
   choice: { paddingVertical: 12, paddingHorizontal: 16 },
   indented: { paddingLeft: 32 },
-  choiceText: { fontSize: 15, color: '#333' },
-  chosen: { color: '#108ee9' },
+  choiceText: { fontSize: 15, color: theme.color_text },
+  chosen: { color: theme.text_chosen },
 });

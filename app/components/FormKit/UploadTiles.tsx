@@ -34,7 +34,7 @@ export function RemoveBadge({ onPress, testID = 'upload-remove' }: { onPress: ()
       onPress={onPress}
       style={styles.badge}
     >
-      <AntDesign name="close-circle" size={18} color="rgba(0,0,0,0.6)" />
+      <AntDesign name="close-circle" size={18} color={theme.icon_on_picture} />
     </KitPressable>
   );
 }
@@ -101,7 +101,7 @@ export function FailedTile({
 
 const styles = StyleSheet.create({
   failedTile: { marginRight: 10, marginBottom: 10 },
-  failed: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#333' },
+  failed: { borderRadius: 4, overflow: 'hidden', backgroundColor: theme.surface_dark },
   failedMark: {
     position: 'absolute',
     top: 0,
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: theme.overlay_strong,
   },
   failedText: { marginTop: 2, fontSize: 12, color: theme.color_white },
   badge: { position: 'absolute', top: -6, right: -6, backgroundColor: theme.color_white, borderRadius: 9 },
   add: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
+    borderColor: theme.border_dashed,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

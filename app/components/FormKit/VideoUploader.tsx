@@ -5,6 +5,7 @@ import { UPLOAD_VIDEO, type UploadResult } from '@/services/upload';
 import { thumbLink } from '@/utils/utilities';
 import { MediaUploadField } from './MediaUploadField';
 import { askedSize, drawnSize, SQUARE, THUMB, type TileSize } from './UploadTiles';
+import theme from '@/utils/theme';
 
 /** One uploaded video: its server path and its thumbnail picture's. */
 export interface VideoEntry {
@@ -73,7 +74,7 @@ export function VideoUploader({
           />
         ) : (
           <View testID="upload-thumb" style={[styles.thumb, styles.noThumb, drawnSize(thumbShow)]}>
-            <AntDesign name="play-circle" size={28} color="#fff" />
+            <AntDesign name="play-circle" size={28} color={theme.color_white} />
           </View>
         )
       }
@@ -82,6 +83,6 @@ export function VideoUploader({
 }
 
 const styles = StyleSheet.create({
-  thumb: { backgroundColor: '#333' },
+  thumb: { backgroundColor: theme.surface_dark },
   noThumb: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Field, type FormInstance } from 'rc-field-form';
 import type { Rule } from 'rc-field-form/es/interface';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Asterisk } from './Asterisk';
+import theme from '@/utils/theme';
 
 export type FieldRule = Rule;
 
@@ -101,7 +102,7 @@ function FormRow({ options }: FormRowProps) {
             {component}
           </Field>
         </View>
-        {arrow ? <AntDesign name={arrow} size={14} color="#bbb" style={styles.arrow} /> : null}
+        {arrow ? <AntDesign name={arrow} size={14} color={theme.color_light} style={styles.arrow} /> : null}
       </View>
       {extra == null || extra === false ? null : typeof extra === 'string' || typeof extra === 'number' ? (
         <Text style={[styles.extra, { marginLeft: width }]}>{extra}</Text>
@@ -126,14 +127,14 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.border_line,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   labelBox: { width: FORM_LABEL_WIDTH, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, color: '#333' },
+  label: { fontSize: 15, color: theme.color_text },
   content: { flex: 1, justifyContent: 'center' },
   arrow: { marginLeft: 6 },
-  extra: { marginTop: 6, fontSize: 12, color: '#aaa' },
+  extra: { marginTop: 6, fontSize: 12, color: theme.text_muted },
 });

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(15, 15, 15, .2)',
+    backgroundColor: theme.overlay_pill,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
     paddingVertical: 4,

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   names: { marginLeft: 10, flex: 1 },
   nickName: { fontSize: 15, fontWeight: 'bold', color: theme.color_text },
   phone: { marginTop: 4, fontSize: 13, color: theme.color_weak },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginHorizontal: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.border_grey, marginHorizontal: 15 },
 });

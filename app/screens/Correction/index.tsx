@@ -109,7 +109,11 @@ const styles = StyleSheet.create({
     color: theme.color_text_secondary,
   },
   block: { backgroundColor: theme.color_white, paddingHorizontal: 15 },
-  reason: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  reason: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.border_light,
+  },
   reasonText: { fontSize: 15, color: theme.color_text },
   input: { minHeight: 160, paddingVertical: 12, fontSize: 14, lineHeight: 20, color: theme.color_text },
   footer: { position: 'absolute', left: 0, right: 0, height: FOOTER_BUTTON_HEIGHT },

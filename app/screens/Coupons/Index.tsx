@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: theme.color_white },
   half: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  bar: { width: 1, height: 12, backgroundColor: '#ddd' },
+  bar: { width: 1, height: 12, backgroundColor: theme.border_grey },
   link: { fontSize: 14, color: theme.color_text },
 });

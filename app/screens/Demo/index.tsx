@@ -126,7 +126,7 @@ function MoreMedia() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   input: { fontSize: 15, color: theme.color_text, paddingVertical: 4 },
   brief: { height: 200 },
   submit: { marginTop: 16, paddingHorizontal: 15 },
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   },
   moreTitle: { fontSize: 15, fontWeight: 'bold', color: theme.color_text, marginTop: 10 },
   picked: { flexDirection: 'row', gap: 8 },
-  pickedPicture: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  pickedPicture: { width: 60, height: 60, borderRadius: 4, backgroundColor: theme.surface_muted },
   note: { fontSize: 12, color: theme.color_text_secondary },
 });

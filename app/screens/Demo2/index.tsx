@@ -117,7 +117,7 @@ export default function Demo2() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.color_white },
   buttons: { padding: 12, gap: 8 },
   popupTitle: { color: theme.color_danger },
   link: { color: theme.color_link, fontSize: 15 },

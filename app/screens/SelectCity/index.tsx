@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color_white },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, backgroundColor: theme.color_white },
-  cityColumn: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
+  cityColumn: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.border_line },
   row: {
     height: REGION_ROW_HEIGHT,
     alignItems: 'center',

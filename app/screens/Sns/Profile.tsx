@@ -23,7 +23,7 @@ import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
 
-const FOLLOW_GREEN = '#52C41A';
+const FOLLOW_GREEN = theme.success_green;
 
 interface Flags {
   followed: boolean;

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: 12 },
   phone: { fontSize: 15, color: theme.color_text },
   nickName: { marginTop: 4, fontSize: 13, color: theme.color_weak },
-  remove: { width: 70, borderWidth: 0, backgroundColor: '#eee' },
+  remove: { width: 70, borderWidth: 0, backgroundColor: theme.surface_grey },
   removeText: { color: theme.color_text_secondary },
   separator: { height: 1, backgroundColor: theme.color_border },
 });

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: theme.color_lightgreen },
   chipText: { fontSize: 14, color: theme.color_text },
   chipTextOn: { color: theme.color_primary },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginBottom: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.border_grey, marginBottom: 10 },
   avatar: { width: 64, height: 64, borderRadius: 6, backgroundColor: theme.background },
   course: { marginLeft: 10 },
   footer: {
@@ -199,7 +199,12 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     flexDirection: 'row',
   },
-  totalBand: { flex: 1, backgroundColor: '#333', justifyContent: 'center', paddingHorizontal: 15 },
+  totalBand: {
+    flex: 1,
+    backgroundColor: theme.surface_dark,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
   total: { color: theme.color_white, fontWeight: 'bold', fontSize: 16 },
   payButton: {
     width: 120,

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 44,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: theme.border_grey,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: 15,

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: theme.background,
     backgroundColor: theme.background,
   },
-  chipOn: { borderColor: theme.color_danger, backgroundColor: '#FFF3EB' },
+  chipOn: { borderColor: theme.color_danger, backgroundColor: theme.surface_chip_on },
   chipText: { fontSize: 13, lineHeight: 18, color: theme.color_text_secondary },
   chipTextOn: { color: theme.color_danger },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8 },

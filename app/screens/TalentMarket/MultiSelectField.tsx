@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   cancel: {
     backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: theme.border_line,
   },
   confirm: { backgroundColor: theme.color_primary },
   cancelText: { fontSize: 15, color: theme.color_text },

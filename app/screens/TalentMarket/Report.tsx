@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: theme.color_text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: theme.border_grey,
     borderRadius: 4,
   },
   result: { flex: 1, alignItems: 'center', paddingTop: 40 },

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     height: 40,
     backgroundColor: theme.color_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: theme.border_line,
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barText: { marginRight: 4, fontSize: 14, lineHeight: 20, color: theme.color_text },

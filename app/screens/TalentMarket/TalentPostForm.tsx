@@ -74,8 +74,8 @@ function OnSwitch({ value, onValueChange }: { value?: boolean; onValueChange?: (
       testID="talent-on"
       value={value === true}
       onValueChange={onValueChange}
-      trackColor={{ false: '#999', true: theme.color_primary }}
-      thumbColor="#f9f9f9"
+      trackColor={{ false: theme.color_weak, true: theme.color_primary }}
+      thumbColor={theme.switch_thumb}
       style={styles.switch}
     />
   );

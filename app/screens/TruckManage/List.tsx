@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   name: { fontSize: 12, lineHeight: 18, color: theme.color_text_secondary },
   tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 3 },
-  certified: { backgroundColor: '#1EAF86' },
+  certified: { backgroundColor: theme.certified_green },
   uncertified: { backgroundColor: theme.color_primary },
   tagText: { fontSize: 12, color: theme.color_white },
   actions: { flexDirection: 'row' },

@@ -47,7 +47,7 @@ function AddressRow({ addr, onPress }: { addr?: string; onPress: () => void }) {
       <Text style={[styles.addressText, !addr && styles.muted]} numberOfLines={2}>
         {addr || '点击选择'}
       </Text>
-      <AntDesign name="right" size={14} color="#bbb" />
+      <AntDesign name="right" size={14} color={theme.color_light} />
     </KitPressable>
   );
 }

@@ -4,7 +4,7 @@ import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import theme from '@/utils/theme';
 
-const PAGE_COLOUR = '#F65656';
+const PAGE_COLOUR = theme.invite_red;
 
 /** A friend's invitation code: a page of its own that sends nothing yet. */
 export default function FillReferralCode() {

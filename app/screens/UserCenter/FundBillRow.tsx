@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ListMenuItem } from '@/components/Common/ListMenu';
 import type { FundBillRecord } from '@/services/wallet';
+import theme from '@/utils/theme';
 
 function tradeTimeText(value: string | undefined): string {
   if (!value) return '';
@@ -36,7 +37,7 @@ export const FundBillRow = memo(function FundBillRow({ bill, onOpen }: FundBillR
 
 const styles = StyleSheet.create({
   left: { flexShrink: 1, paddingVertical: 10 },
-  item: { fontSize: 15, color: '#333' },
-  weak: { marginTop: 4, fontSize: 12, color: '#888' },
-  amount: { color: '#888' },
+  item: { fontSize: 15, color: theme.color_text },
+  weak: { marginTop: 4, fontSize: 12, color: theme.text_note },
+  amount: { color: theme.text_note },
 });

@@ -178,8 +178,13 @@ const styles = StyleSheet.create({
   pictureImage: { width: 80, height: 80 },
   lineText: { flex: 1, alignSelf: 'stretch', marginLeft: 10 },
   name: { fontSize: 12, lineHeight: 17, color: theme.color_text },
-  price: { marginTop: 'auto', fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: '#FF6A00' },
-  remove: { height: 34, paddingHorizontal: 20, borderColor: '#FF6A00', backgroundColor: '#FF6A00' },
+  price: { marginTop: 'auto', fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: theme.accent_orange },
+  remove: {
+    height: 34,
+    paddingHorizontal: 20,
+    borderColor: theme.accent_orange,
+    backgroundColor: theme.accent_orange,
+  },
   removeText: { fontSize: 14, color: theme.color_white },
   confirmText: { color: theme.color_danger, backgroundColor: theme.color_white },
 });

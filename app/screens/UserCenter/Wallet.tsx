@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color_white,
   },
   tilePicture: { width: 36, height: 36 },
-  tileLabel: { marginTop: 8, fontSize: 14, color: '#666' },
+  tileLabel: { marginTop: 8, fontSize: 14, color: theme.color_text_secondary },
 });

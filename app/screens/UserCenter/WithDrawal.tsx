@@ -228,7 +228,7 @@ export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'
   if (succeeded) {
     body = (
       <View style={styles.success} testID="withdrawal-success">
-        <AntDesign name="check-circle" size={72} color="#f12538" />
+        <AntDesign name="check-circle" size={72} color={theme.badge_red} />
         <Text style={styles.successTitle}>申请成功</Text>
         <Text style={styles.successNote}>{toCard ? '请等待平台审核' : '请注意微信收款通知'}</Text>
         <KitPressable
@@ -291,7 +291,7 @@ export default function WithDrawal({ route }: RouteProps<'UserCenter.WithDrawal'
           accessibilityRole="button"
           onPress={() => void preview()}
           feedback={valid}
-          style={[styles.submit, { backgroundColor: valid ? theme.color_primary : '#ccc' }]}
+          style={[styles.submit, { backgroundColor: valid ? theme.color_primary : theme.button_disabled }]}
         >
           {filing.busy ? <ActivityIndicator color={theme.color_white} style={styles.spinner} /> : null}
           <Text style={styles.submitText}>{filing.busy ? '处理中...' : '提现'}</Text>
@@ -316,13 +316,19 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   noticeImage: { width: 24, height: 24, marginRight: 6 },
-  noticeText: { flex: 1, fontSize: 13, color: '#f76a24' },
+  noticeText: { flex: 1, fontSize: 13, color: theme.text_notice },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  yuan: { fontSize: 36, color: '#666' },
+  yuan: { fontSize: 36, color: theme.color_text_secondary },
   amountInput: { width: 200, fontSize: 30, textAlign: 'left', color: theme.color_text, paddingVertical: 4 },
   all: { alignSelf: 'flex-start', paddingHorizontal: 15, paddingVertical: 8 },
-  allText: { fontSize: 14, color: '#0e80d2' },
-  accountsTitle: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6, fontSize: 14, color: '#666' },
+  allText: { fontSize: 14, color: theme.text_action },
+  accountsTitle: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 6,
+    fontSize: 14,
+    color: theme.color_text_secondary,
+  },
   account: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -352,9 +358,9 @@ const styles = StyleSheet.create({
   boxAmount: { marginVertical: 12, textAlign: 'center', fontSize: 30, color: theme.color_text },
   boxYuan: { fontSize: 16 },
   boxRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  boxLabel: { fontSize: 13, color: '#999' },
-  boxValue: { fontSize: 13, color: '#999' },
-  boxNote: { color: 'red' },
+  boxLabel: { fontSize: 13, color: theme.color_weak },
+  boxValue: { fontSize: 13, color: theme.color_weak },
+  boxNote: { color: theme.text_flag },
   boxConfirm: { marginTop: 12, textAlign: 'center', fontSize: 20, color: theme.color_primary },
   success: { flex: 1, alignItems: 'center', paddingTop: 60 },
   successTitle: { marginTop: 16, fontSize: 18, color: theme.color_text },

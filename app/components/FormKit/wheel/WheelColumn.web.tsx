@@ -10,6 +10,7 @@ import {
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelStyles } from './wheelLook';
 import type { WheelColumnProps } from './WheelColumn.types';
 import { KitPressable } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
 const SETTLE_MS = 120;
 const PAD = WHEEL_ROW_HEIGHT * Math.floor(WHEEL_VISIBLE_ROWS / 2);
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.15)',
+    borderColor: theme.border_wheel_band,
   },
 });

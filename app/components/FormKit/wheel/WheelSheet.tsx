@@ -5,6 +5,7 @@ import { linkedColumns, pickedLabels, type WheelData } from './linkedColumns';
 import { WheelColumn } from './WheelColumn';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, type WheelLook } from './wheelLook';
 import { KitPressable } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
 export interface WheelRequest {
   data: WheelData;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: theme.border_line,
   },
   toolText: { fontSize: 15 },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import theme from '@/utils/theme';
 
 export const WHEEL_ROW_HEIGHT = 48;
 export const WHEEL_VISIBLE_ROWS = 5;
@@ -15,23 +16,23 @@ export interface WheelLook {
 
 /** The look of the option and region wheels. */
 export const optionWheelLook: WheelLook = {
-  toolbar: '#fff',
-  confirm: 'rgba(70, 123, 237, 1)',
-  cancel: 'rgba(144, 144, 144, 1)',
-  title: 'rgba(51, 51, 51, 1)',
-  wheel: 'rgba(245, 245, 245, 1)',
-  text: 'rgba(48, 48, 48, 1)',
+  toolbar: theme.color_white,
+  confirm: theme.wheel_confirm,
+  cancel: theme.wheel_cancel,
+  title: theme.wheel_title,
+  wheel: theme.wheel_surface,
+  text: theme.wheel_text,
   fontSize: 17,
 };
 
 /** The date wheels set only the toolbar, the wheel's background and its text colour. */
 export const dateWheelLook: WheelLook = {
   ...optionWheelLook,
-  confirm: '#333',
-  cancel: '#333',
-  title: '#333',
-  wheel: '#fff',
-  text: '#333',
+  confirm: theme.color_text,
+  cancel: theme.color_text,
+  title: theme.color_text,
+  wheel: theme.color_white,
+  text: theme.color_text,
   fontSize: 16,
 };
 

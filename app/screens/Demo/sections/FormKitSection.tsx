@@ -11,6 +11,7 @@ import { createField } from '@/components/FormKit/createField';
 import { validateForm } from '@/components/FormKit/validateForm';
 import type { RegionValue } from '@/components/FormKit/RegionSelect';
 import { KitPressable, kitPressedLook } from '@/components/Common/KitPressable';
+import theme from '@/utils/theme';
 
 const EDUCATION = ['小学', '初中', '高中', '专科', '本科', '硕士'].map((label) => ({ label, value: label }));
 
@@ -67,7 +68,7 @@ export function FormKitSection() {
               testID="formkit-name"
               style={styles.input}
               placeholder="请输入司机姓名"
-              placeholderTextColor="#b2b2b2"
+              placeholderTextColor={theme.text_placeholder}
               maxLength={20}
             />
           ),
@@ -127,20 +128,20 @@ export function FormKitSection() {
 const styles = StyleSheet.create({
   heading: {
     fontSize: 13,
-    color: '#999',
+    color: theme.color_weak,
     paddingHorizontal: 15,
     paddingTop: 16,
     paddingBottom: 8,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: theme.background,
   },
-  input: { fontSize: 15, color: '#333', paddingVertical: 0 },
+  input: { fontSize: 15, color: theme.color_text, paddingVertical: 0 },
   button: {
     margin: 15,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#06999C',
+    backgroundColor: theme.color_primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.color_white, fontSize: 16 },
 });

@@ -66,8 +66,13 @@ export function CameraSection() {
 const styles = StyleSheet.create({
   buttons: { gap: 8 },
   note: { marginTop: 6, fontSize: 13, color: theme.color_text_secondary },
-  picture: { marginTop: 8, width: '100%', height: 60, backgroundColor: '#f2f2f2' },
+  picture: { marginTop: 8, width: '100%', height: 60, backgroundColor: theme.surface_muted },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  spinBox: { height: 160, marginTop: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  spinBox: {
+    height: 160,
+    marginTop: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.border_grey,
+  },
   spinContent: { padding: 16, fontSize: 14, color: theme.color_text },
 });

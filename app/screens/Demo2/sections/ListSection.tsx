@@ -115,18 +115,18 @@ export function ListSection() {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', marginBottom: 8 },
-  frame: { height: 360, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  frame: { height: 360, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.border_grey },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.color_white,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.border_light,
   },
   rowTitle: { fontSize: 14, color: theme.color_text },
   rowDetail: { fontSize: 12, color: theme.color_weak, marginTop: 4 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: theme.background },
   delete: { width: 100, backgroundColor: theme.color_danger, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: 14 },
+  deleteText: { color: theme.color_white, fontSize: 14 },
   loadingBox: { height: 90 },
 });
