@@ -118,13 +118,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       // Still on literals; they move to the theme next.
-      'app/components/Biz/Chat/ChatInputBar.tsx',
-      'app/components/Biz/Chat/MessageBubble.tsx',
       'app/components/Biz/PostCard.tsx',
-      'app/components/Common/LoadMore.tsx',
-      'app/components/FormKit/VoiceUpload.tsx',
-      'app/platform/wechatPaySheet.web.ts',
-      'app/screens/Mall/**',
     ],
     plugins: { colours },
     rules: { 'colours/no-literal': 'error' },

@@ -1,5 +1,6 @@
 import { callSimServices } from './simServices';
 import type { WechatResultAnswer } from './wechatTypes';
+import theme from '@/utils/theme';
 
 const CANCELLED: WechatResultAnswer = { errCode: -2, errStr: '用户取消' };
 const UNREACHABLE: WechatResultAnswer = { errCode: -1, errStr: '微信支付暂时不可用' };
@@ -18,7 +19,7 @@ function button(label: string, testId: string, colour: string): HTMLButtonElemen
     borderRadius: '6px',
     fontSize: '16px',
     cursor: 'pointer',
-    color: colour === '#07c160' ? '#fff' : '#333',
+    color: colour === theme.wechat_green ? theme.color_white : theme.color_text,
     background: colour,
   });
   return element;
@@ -45,7 +46,7 @@ export function showSimulatedPaySheet(request: Record<string, unknown>): Promise
       position: 'fixed',
       inset: '0',
       zIndex: '2147483647',
-      background: 'rgba(0,0,0,0.5)',
+      background: theme.overlay,
       display: 'flex',
       alignItems: 'flex-end',
       fontFamily: 'sans-serif',
@@ -53,7 +54,7 @@ export function showSimulatedPaySheet(request: Record<string, unknown>): Promise
     const card = document.createElement('div');
     Object.assign(card.style, {
       width: '100%',
-      background: '#fff',
+      background: theme.color_white,
       borderRadius: '12px 12px 0 0',
       padding: '20px 16px 28px',
       boxSizing: 'border-box',
@@ -68,8 +69,8 @@ export function showSimulatedPaySheet(request: Record<string, unknown>): Promise
     });
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', gap: '12px' });
-    const cancel = button('取消', 'wechat-pay-cancel', '#f2f2f2');
-    const pay = button('支付', 'wechat-pay-confirm', '#07c160');
+    const cancel = button('取消', 'wechat-pay-cancel', theme.surface_muted);
+    const pay = button('支付', 'wechat-pay-confirm', theme.wechat_green);
     row.append(cancel, pay);
     card.append(title, row);
     layer.append(card);

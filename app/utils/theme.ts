@@ -51,6 +51,7 @@ export const theme = {
   surface_page_pale: '#F2F2F3',
   surface_muted: '#F2F2F2',
   surface_grey: '#EEEEEE',
+  surface_pressed: '#DDDDDD',
   surface_placeholder: '#F0F0F0',
   surface_dark: '#333333',
   surface_failed: '#FDECEA',

@@ -15,7 +15,7 @@ export interface LoadMoreProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const defaultLine = { color: '#E5E5E5', height: StyleSheet.hairlineWidth };
+const defaultLine = { color: theme.border_line, height: StyleSheet.hairlineWidth };
 
 /** A pressable divider that offers more content. */
 export function LoadMore({ text = '加载更多', onPress, line, containerStyle }: LoadMoreProps) {

@@ -248,10 +248,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.surface_muted,
     marginRight: 10,
   },
   chipText: { marginLeft: 6, fontSize: 13, color: theme.color_text },
-  failedChip: { backgroundColor: '#fdecea' },
+  failedChip: { backgroundColor: theme.surface_failed },
   failedText: { color: theme.color_danger },
 });

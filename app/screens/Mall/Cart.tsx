@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: theme.border_line,
     paddingLeft: 12,
   },
   footerLeft: { flexDirection: 'row', alignItems: 'center', height: FOOTER_HEIGHT },

@@ -138,7 +138,7 @@ export function FilterDrawer({
   );
 }
 
-const RED = '#e44840';
+const RED = theme.accent_red;
 
 const styles = StyleSheet.create({
   frame: { paddingLeft: 80 },

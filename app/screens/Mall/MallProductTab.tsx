@@ -38,7 +38,7 @@ export default function MallProductTab() {
         <Text style={styles.searchText}>商品名称</Text>
       </KitPressable>
       <ProductGrid isVip={false} items={items} onPress={openProduct} />
-      <LoadMore text="查看更多" line={{ color: '#bbb' }} />
+      <LoadMore text="查看更多" line={{ color: theme.color_light }} />
     </ScrollView>,
   );
 }
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: theme.surface_grey,
     borderRadius: 16,
     height: 32,
     marginHorizontal: 12,

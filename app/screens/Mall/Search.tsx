@@ -26,7 +26,7 @@ export const RELOAD_DELAY = 200;
 
 type Page = readonly ProductGridItem[];
 
-const FLAG_RED = '#e44840';
+const FLAG_RED = theme.accent_red;
 
 function SortCell({
   label,

@@ -349,7 +349,7 @@ export default ChatInputBar;
 
 const styles = StyleSheet.create({
   wrap: {
-    backgroundColor: '#f7f7f7',
+    backgroundColor: theme.background,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: theme.color_border,
   },
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.color_border,
   },
-  talkActive: { backgroundColor: '#dddddd' },
+  talkActive: { backgroundColor: theme.surface_pressed },
   talkText: { fontSize: 15, color: theme.color_text },
   send: {
     height: 36,

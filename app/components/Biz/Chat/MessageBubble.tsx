@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   bubbleSlot: { marginHorizontal: 8, flexShrink: 1 },
   textBubble: {
     maxWidth: scaleSize(150),
-    backgroundColor: '#eeeeee',
+    backgroundColor: theme.surface_grey,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#eeeeee',
+    backgroundColor: theme.surface_grey,
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 36,
@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   voiceOwn: { justifyContent: 'space-between' },
   voiceLabel: { fontSize: 14, color: theme.color_text },
   speakerOwn: { transform: [{ scaleX: -1 }] },
-  media: { width: mediaSize, height: mediaSize, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  media: { width: mediaSize, height: mediaSize, borderRadius: 4, backgroundColor: theme.surface_muted },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.border_light,
   },
   face: { width: 90 },
   amount: { fontSize: 20, color: theme.color_secondary, fontWeight: 'bold' },

@@ -12,7 +12,7 @@ import { CartLinePicture } from '../cart/CartRows';
 
 const receiverPicture = require('@/assets/icons/mall-receiver.png');
 const storeIcon = require('@/assets/icons/flat_store.png');
-const GREEN = '#52c41a';
+const GREEN = theme.success_green;
 export const FOOTER_HEIGHT = 56;
 const LOGISTICS_MAX = 50;
 
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: theme.color_white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: theme.border_line,
     paddingLeft: 12,
   },
   due: { fontSize: 14, color: theme.color_text },

@@ -41,7 +41,7 @@ export function CartButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10 },
   button: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center' },
-  add: { backgroundColor: '#ffb11b', borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
+  add: { backgroundColor: theme.accent_amber, borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
   buy: { backgroundColor: theme.color_secondary, borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   text: { color: theme.color_white, fontSize: 14, lineHeight: 20 },
 });

@@ -12,6 +12,7 @@ import {
 } from '@/components/Biz/mallPrice';
 import type { MallUnitSpec } from '@/services/mall';
 import { formatNumber } from '@/utils/utilities';
+import theme from '@/utils/theme';
 
 export interface PriceBannerProps {
   group: MallUnitSpec | undefined;
@@ -76,12 +77,18 @@ export function PriceBanner({ group, isVip, onBecomeMember }: PriceBannerProps) 
 const styles = StyleSheet.create({
   banner: { backgroundColor: MALL_PRICE_COLOUR, paddingHorizontal: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: theme.color_white, fontSize: 14 },
   bold: { fontWeight: 'bold', fontSize: 18 },
   big: { fontWeight: 'bold', fontSize: 24 },
-  origin: { color: '#fff', fontSize: 12, textDecorationLine: 'line-through', marginLeft: 8, opacity: 0.8 },
+  origin: {
+    color: theme.color_white,
+    fontSize: 12,
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+    opacity: 0.8,
+  },
   vipMark: { width: 40, height: 16, marginLeft: 6 },
-  memberText: { color: '#eee', fontSize: 12 },
-  memberBold: { fontWeight: 'bold', fontSize: 13, color: '#eee' },
-  link: { color: '#fff', fontSize: 12, marginLeft: 8, textDecorationLine: 'underline' },
+  memberText: { color: theme.text_on_colour_weak, fontSize: 12 },
+  memberBold: { fontWeight: 'bold', fontSize: 13, color: theme.text_on_colour_weak },
+  link: { color: theme.color_white, fontSize: 12, marginLeft: 8, textDecorationLine: 'underline' },
 });

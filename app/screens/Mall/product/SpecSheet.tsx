@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: theme.border_line,
   },
   specLine: { flexDirection: 'row', justifyContent: 'space-between' },
   specLeft: { flex: 1 },
