@@ -30,6 +30,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// What lazy chunks share loads with the first of them, not before the first screen.
+config.serializer.customSerializer = require('./scripts/sharedChunk.js').withSharedChunkOffStart(
+  config.serializer.customSerializer,
+);
+
 // The benchmark builds a bare framework app from the same tree for its baseline.
 if (process.env.HAULWISE_BENCH_BASELINE === '1') {
   const entry = path.join(__dirname, 'bench', 'baseline', 'entry.tsx');
@@ -43,12 +48,12 @@ if (process.env.HAULWISE_BENCH_BASELINE === '1') {
 }
 
 // The benchmark's growth build: the app with one more screen, as a developer would add it (a
-// route in the table, its loader in the screen set). The generated modules wrap the real ones.
+// route in the table, its loader in a screen set). The generated modules wrap the real ones.
 if (process.env.HAULWISE_BENCH_GROWTH) {
   const dir = path.resolve(process.env.HAULWISE_BENCH_GROWTH);
   const swaps = new Map([
     [path.join(__dirname, 'app', 'core', 'routes.ts'), path.join(dir, 'routes.ts')],
-    [path.join(__dirname, 'app', 'core', 'screenSet.ts'), path.join(dir, 'screenSet.ts')],
+    [path.join(__dirname, 'app', 'core', 'screenSets', 'general.ts'), path.join(dir, 'general.ts')],
   ]);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -2,8 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, resetServer, seededSession } from './support';
 
 // The split build: a start loads only the start-up script, draws its first screen, then fetches
-// every other screen in one chunk in the background.
-const screenChunk = /\/screenSet-[^/]*\.js$/;
+// the other screens in the background, one chunk per set of screens, with the chunk they share.
+const loginChunk = /\/login-[^/]*\.js$/;
+const sharedChunk = /\/__common-[^/]*\.js$/;
+const generalChunk = /\/general-[^/]*\.js$/;
 
 function scriptsRequested(page: Page): string[] {
   const scripts: string[] = [];
@@ -21,15 +23,15 @@ test('a logged-out start draws the code log-in, then fetches the other screens w
   page,
 }) => {
   const scripts = scriptsRequested(page);
-  const chunk = page.waitForRequest((request) => screenChunk.test(request.url()));
+  const chunk = page.waitForRequest((request) => loginChunk.test(request.url()));
   await openApp(page, undefined, { agreeprivacy: 'true' });
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await chunk;
-  expect(scripts.filter((script) => screenChunk.test(script))).toHaveLength(1);
+  await expect.poll(() => scripts.filter((script) => sharedChunk.test(script)).length).toBe(1);
   // The first other screen opens from the chunk already fetched.
   await page.getByText('密码登录').click();
   await expect(page.getByTestId('login-password')).toBeVisible();
-  expect(scripts.filter((script) => screenChunk.test(script))).toHaveLength(1);
+  expect(scripts.filter((script) => loginChunk.test(script))).toHaveLength(1);
 });
 
 test('a logged-in start draws the tab bar with Home; the other tabs come from the chunk', async ({
@@ -44,6 +46,9 @@ test('a logged-in start draws the tab bar with Home; the other tabs come from th
 test('a screen outside the start-up code opens directly by its address and after a reload', async ({
   page,
 }) => {
+  // The page itself loads only the start-up code; the shared chunk comes with the screen's own.
+  const html = await (await page.request.get('/Demo2')).text();
+  expect(html).not.toMatch(/__common-/);
   await page.goto('/Demo2');
   await expect(page.getByTestId('demo2')).toBeVisible();
   await page.reload();
@@ -54,7 +59,7 @@ test('a failed fetch of the screens shows the error page, and its retry opens th
   page,
 }) => {
   let refuse = true;
-  await page.route(screenChunk, (route) => (refuse ? route.abort() : route.continue()));
+  await page.route(generalChunk, (route) => (refuse ? route.abort() : route.continue()));
   await page.goto('/Demo2');
   await expect(page.getByText('页面出错了')).toBeVisible();
   refuse = false;

@@ -97,11 +97,11 @@ function writeGrowthSources() {
     ].join('\n'),
   );
   writeFileSync(
-    path.join(growthDir, 'screenSet.ts'),
+    path.join(growthDir, 'general.ts'),
     [
-      `export * from '${path.join(core, 'screenSet')}';`,
-      `import { laterScreens as screens } from '${path.join(core, 'screenSet')}';`,
-      "export const laterScreens = { ...screens, BenchDummy: () => require('./BenchDummy').default };",
+      `export * from '${path.join(core, 'screenSets', 'general')}';`,
+      `import { screens as general } from '${path.join(core, 'screenSets', 'general')}';`,
+      "export const screens = { ...general, BenchDummy: () => require('./BenchDummy').default };",
       '',
     ].join('\n'),
   );

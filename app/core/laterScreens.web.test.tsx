@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { makeLaterScreens } from './laterScreens.web';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { makeLaterScreens, screenSetOf } from './laterScreens.web';
+import type { LaterScreenKey } from './routeGroups';
+import { laterScreens } from './screenSet';
 import { withScreenBoundary } from './ScreenBoundary';
 
 const named = (title: string) =>
@@ -20,7 +23,7 @@ const screenSet = {
 function loader(failures = 0) {
   const fetchSet = jest.fn(async () => {
     if (failures-- > 0) throw new Error('chunk failed');
-    return screenSet as never;
+    return screenSet;
   });
   return { fetchSet, ...makeLaterScreens(fetchSet) };
 }
@@ -72,5 +75,37 @@ describe('the browser screen loader', () => {
     fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText(/^settings/)).toBeTruthy();
     expect(fetchSet).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the browser screen sets', () => {
+  it('fetches only the set of the screen that opens', async () => {
+    const fetchSet = jest.fn(async (name: string) => ({
+      laterScreens: name === 'setting' ? { Setting: () => named('settings') } : {},
+    }));
+    const { laterScreen } = makeLaterScreens(fetchSet, screenSetOf);
+    const Screen = laterScreen('Setting')();
+    render(<Screen />);
+    expect(await screen.findByText(/^settings/)).toBeTruthy();
+    expect(fetchSet.mock.calls).toEqual([['setting']]);
+  });
+
+  it('names for every later screen a set that holds it', () => {
+    const sets: Record<string, { screens: Record<string, unknown> }> = {
+      login: require('./screenSets/login'),
+      driver: require('./screenSets/driver'),
+      general: require('./screenSets/general'),
+      community: require('./screenSets/community'),
+      mall: require('./screenSets/mall'),
+      userCenter: require('./screenSets/userCenter'),
+      setting: require('./screenSets/setting'),
+      tabs: require('./screenSets/tabs'),
+      home: require('./screenSets/home'),
+    };
+    const keys = Object.keys(laterScreens) as LaterScreenKey[];
+    expect(keys.filter((key) => !sets[screenSetOf(key)]?.screens[key])).toEqual([]);
+    // No screen comes in two sets.
+    const named = Object.values(sets).flatMap((set) => Object.keys(set.screens));
+    expect(named.sort()).toEqual([...keys].sort());
   });
 });

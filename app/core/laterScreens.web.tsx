@@ -1,44 +1,72 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import theme from '@/utils/theme';
-import type { LaterScreenKey } from './routeGroups';
+import { routeGroups, type LaterScreenKey } from './routeGroups';
 import type { ScreenLoader } from './screenLoader';
+import type { ScreenLoaders, ScreenSetName } from './screenSets/loaders';
 
-type ScreenSet = Pick<typeof import('./screenSet'), 'laterScreens'>;
+interface ScreenSet {
+  laterScreens: ScreenLoaders;
+}
 
 export interface LaterScreens {
   laterScreen(key: LaterScreenKey): ScreenLoader;
   prefetchLaterScreens(): void;
 }
 
-/** Screens handed out before the set has arrived draw it once it has. */
-export function makeLaterScreens(fetchSet: () => Promise<ScreenSet>): LaterScreens {
-  let screenSet: ScreenSet | undefined;
-  let loading: Promise<ScreenSet> | undefined;
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+};
 
-  function loadScreenSet(): Promise<ScreenSet> {
-    loading ??= fetchSet().then(
-      (set) => (screenSet = set),
-      (error: unknown) => {
-        // A failed fetch may be retried later.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+/**
+ * Screens handed out before their set has arrived draw it once it has. `setOf` names the set a
+ * key comes in; `prefetchOrder` is the order the sets are fetched in once the first screen is drawn.
+ */
+export function makeLaterScreens(
+  fetchSet: (name: string) => Promise<ScreenSet>,
+  setOf: (key: LaterScreenKey) => string = () => 'all',
+  prefetchOrder: readonly string[] = ['all'],
+): LaterScreens {
+  const arrived = new Map<string, ScreenSet>();
+  const loading = new Map<string, Promise<ScreenSet>>();
+
+  const arrivedScreen = (key: LaterScreenKey) => arrived.get(setOf(key))?.laterScreens[key]?.();
+
+  function loadSet(name: string): Promise<ScreenSet> {
+    let pending = loading.get(name);
+    if (!pending) {
+      pending = fetchSet(name).then(
+        (set) => {
+          arrived.set(name, set);
+          return set;
+        },
+        (error: unknown) => {
+          // A failed fetch may be retried later.
+          loading.delete(name);
+          throw error;
+        },
+      );
+      loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  function screenOf(set: ScreenSet, key: LaterScreenKey): ComponentType<any> {
+    const load = set.laterScreens[key];
+    if (!load) throw new Error(`no screen ${key}`);
+    return load();
   }
 
   function waitingFor(key: LaterScreenKey): ComponentType<any> {
     function LaterScreen(props: object) {
-      const [Screen, setScreen] = useState<ComponentType<any> | null>(() =>
-        screenSet ? screenSet.laterScreens[key]() : null,
-      );
+      const [Screen, setScreen] = useState<ComponentType<any> | null>(() => arrivedScreen(key) ?? null);
       const [failure, setFailure] = useState<unknown>(null);
       useEffect(() => {
         if (Screen) return;
         let live = true;
-        loadScreenSet().then(
-          (set) => live && setScreen(() => set.laterScreens[key]()),
+        loadSet(setOf(key)).then(
+          (set) => live && setScreen(() => screenOf(set, key)),
           (error: unknown) => live && setFailure(() => error ?? new Error('screen set')),
         );
         return () => {
@@ -60,21 +88,78 @@ export function makeLaterScreens(fetchSet: () => Promise<ScreenSet>): LaterScree
     laterScreen: (key) => () => {
       const known = handedOut.get(key);
       if (known) return known;
-      const screen: ComponentType<any> = screenSet ? screenSet.laterScreens[key]() : waitingFor(key);
+      const screen: ComponentType<any> = arrivedScreen(key) ?? waitingFor(key);
       handedOut.set(key, screen);
       return screen;
     },
     prefetchLaterScreens: () => {
-      const fetchNow = () => void loadScreenSet().catch(() => {});
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 1000 });
-      else setTimeout(fetchNow, 200);
+      // The sets the first screen is already fetching come first, so nothing competes with them.
+      const first = [...loading.values()];
+      const rest = prefetchOrder.filter((name) => !loading.has(name) && !arrived.has(name));
+      const next = (at: number) => {
+        if (at >= rest.length) return;
+        whenIdle(() => {
+          loadSet(rest[at]).then(
+            () => next(at + 1),
+            () => next(at + 1),
+          );
+        });
+      };
+      if (first.length) void Promise.allSettled(first).then(() => next(0));
+      else next(0);
     },
   };
 }
 
-// The browser fetches the screen set as one chunk: one `import()` keeps Expo from moving what
-// several chunks share into a common chunk that every page load would fetch first.
-const browserScreens = makeLaterScreens(() => import('./screenSet'));
+type Loaded = { screens: ScreenLoaders };
+const asSet = (loaded: Promise<Loaded>): Promise<ScreenSet> =>
+  loaded.then((module) => ({ laterScreens: module.screens }));
+
+// Each set is a chunk of its own, so a screen opened by its address fetches only its own set. Each
+// `import()` names its file outright, so the bundler can split there.
+const fetchers: Record<ScreenSetName, () => Promise<ScreenSet>> = {
+  login: () => asSet(import('./screenSets/login')),
+  driver: () => asSet(import('./screenSets/driver')),
+  general: () => asSet(import('./screenSets/general')),
+  community: () => asSet(import('./screenSets/community')),
+  mall: () => asSet(import('./screenSets/mall')),
+  userCenter: () => asSet(import('./screenSets/userCenter')),
+  setting: () => asSet(import('./screenSets/setting')),
+  tabs: () => asSet(import('./screenSets/tabs')),
+  home: () => asSet(import('./screenSets/home')),
+};
+
+const setOfRoute = new Map<string, ScreenSetName>(
+  Object.entries(routeGroups).flatMap(([group, keys]) =>
+    keys.map((key): [string, ScreenSetName] => [key, group as ScreenSetName]),
+  ),
+);
+
+/** The set a screen comes in; one that no route group names (the benchmark's growth screen) is general. */
+export function screenSetOf(key: LaterScreenKey): ScreenSetName {
+  if (key.startsWith('tab.')) return 'tabs';
+  if (key.startsWith('home.')) return 'home';
+  return setOfRoute.get(key) ?? 'general';
+}
+
+// A logged-in start needs home's parts and the tabs first, a logged-out one the log-in screens.
+const PREFETCH_ORDER: ScreenSetName[] = [
+  'home',
+  'tabs',
+  'login',
+  'userCenter',
+  'community',
+  'driver',
+  'setting',
+  'mall',
+  'general',
+];
+
+const browserScreens = makeLaterScreens(
+  (name) => fetchers[name as ScreenSetName](),
+  screenSetOf,
+  PREFETCH_ORDER,
+);
 
 export const laterScreen = browserScreens.laterScreen;
 

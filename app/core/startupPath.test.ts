@@ -83,9 +83,15 @@ describe('the browser start-up path', () => {
     ).toEqual([]);
   });
 
-  it('reaches the screen set only through one import()', () => {
-    expect(files).not.toContain('core/screenSet.ts');
-    expect(relative(graph.lazy)).toEqual(['core/screenSet.ts']);
+  it('reaches the screen sets only through import()', () => {
+    expect(files.filter((file) => /^core\/screenSets?[./]/.test(file))).toEqual([]);
+    const lazy = relative(graph.lazy);
+    // One chunk per set; the list of all of them (for a phone) would share every screen with them.
+    expect(lazy.filter((file) => file.startsWith('core/'))).toEqual(
+      ['community', 'driver', 'general', 'home', 'login', 'mall', 'setting', 'tabs', 'userCenter'].map(
+        (name) => `core/screenSets/${name}.ts`,
+      ),
+    );
   });
 
   it('loads no kit or utilities index, nor the gesture handler, the animation library, the random source, the icon font or the date library', () => {

@@ -3,6 +3,11 @@ import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { showAlert } from './Alert.web';
 
+// The browser fetches the dialog with the first alert; here it is at hand at once.
+jest.mock('@/core/onFirstUse', () => ({
+  onFirstUse: () => (use: (dialog: unknown) => void) => use(jest.requireActual('./AlertDialog').AlertDialog),
+}));
+
 // The sibling layer renders on a later frame.
 const step = () => {
   for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(16));

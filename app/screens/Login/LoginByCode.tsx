@@ -11,19 +11,12 @@ import { LoadingModal } from '@/components/Common/LoadingModal';
 import { useAppNavigation } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import { wechat } from '@/platform/wechat';
-import { loginByCode } from '@/services/user';
-import { wxAuthorize } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { AgreementRow, CodeRow, HeaderLink, loginStyles, SIGN_UP_HINT } from './parts';
 import { usePrivacyGate } from './privacyGate';
-import {
-  LOGIN_FAILED_MESSAGE,
-  finishAccountLogin,
-  setUpSdks,
-  startSession,
-  wechatProfile,
-} from './sessionStart';
+import { setUpSdks } from './sdkSetup';
+import { loadSessionStart, loadUserService, loadWechatService } from './submitPath';
 import { holdWechatProfile } from './wechatProfiles';
 import { KitPressable } from '@/components/Common/KitPressable';
 
@@ -57,7 +50,13 @@ export default function LoginByCode() {
 
   const login = async () => {
     if (!canLogin || !begin()) return;
-    if (await ensureConsent()) await finishAccountLogin(await loginByCode({ mobile: phone, code }));
+    if (await ensureConsent()) {
+      const [{ finishAccountLogin }, { loginByCode }] = await Promise.all([
+        loadSessionStart(),
+        loadUserService(),
+      ]);
+      await finishAccountLogin(await loginByCode({ mobile: phone, code }));
+    }
     end();
   };
 
@@ -72,6 +71,10 @@ export default function LoginByCode() {
       const answer = await wechat.authorize('snsapi_userinfo');
       if (!answer || !live.current) return;
       setOverlay(true);
+      const [{ LOGIN_FAILED_MESSAGE, startSession, wechatProfile }, { wxAuthorize }] = await Promise.all([
+        loadSessionStart(),
+        loadWechatService(),
+      ]);
       const reply = await wxAuthorize({ code: answer.code });
       if (!live.current) return;
       setOverlay(false);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { hasAgreedPrivacy } from './consent';
-import { setUpSdks } from './sessionStart';
+import { setUpSdks } from './sdkSetup';
 import { useCallbackKey } from '@/core/callbackRegistry';
 import { useAppNavigation } from '@/core/navigation';
 

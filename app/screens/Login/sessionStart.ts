@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import config from '@/config';
 import { navigationRef, resetTo } from '@/core/navigation';
 import { im } from '@/platform/im';
 import { push } from '@/platform/push';
-import { wechat } from '@/platform/wechat';
 import type { LoginResult, WechatProfile } from '@/services/user';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import { isLoggedIn, sessionStore, type SessionRecord } from '@/utils/sessionStore';
 import { withinTimeLimit } from '@/utils/timeLimit';
 import { hasAgreedPrivacy } from './consent';
+
+export { setUpSdks } from './sdkSetup';
 
 /** Shown when a log-in the server accepted can't be completed on the phone. */
 export const LOGIN_FAILED_MESSAGE = '异常错误，请稍后再试';
@@ -56,16 +56,6 @@ function isUsable(result: unknown): result is LoginResult & { imAccount: string;
   if (!result || typeof result !== 'object') return false;
   const { imAccount, imPassword, id } = result as LoginResult;
   return typeof imAccount === 'string' && imAccount !== '' && typeof imPassword === 'string' && id != null;
-}
-
-/** Sets up the three outside services; resolves with whether WeChat is installed. */
-export function setUpSdks(): Promise<boolean> {
-  void wechat.register();
-  const installed = wechat.isInstalled();
-  push.init();
-  im.setDebugMode(true);
-  im.init({ appkey: config.jiguangKey, channel: 'teacher', isOpenMessageRoaming: true, isProduction: true });
-  return installed;
 }
 
 export type SessionStartOutcome = 'started' | 'failed' | 'busy' | 'noConsent';
