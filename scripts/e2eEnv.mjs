@@ -30,11 +30,12 @@ export const e2ePlainBuildEnv = {
 };
 
 // The journeys run in lanes, one Playwright worker each, each with its own stand-in and web
-// servers. Lane 0 keeps the ports above; the others sit higher, clear of every slot's.
+// servers. Lane 0 keeps the ports above; the others sit higher, clear of every slot's and of the
+// ports browsers refuse (4045, 4190, 5060, 5061, 6000, …).
 export function laneList(count) {
   return Array.from({ length: count }, (_, lane) => {
     if (lane === 0) return { api: E2E_API_PORT, web: E2E_WEB_PORT, plain: E2E_PLAIN_WEB_PORT };
-    const base = 4000 + slot * 40 + lane * 4;
+    const base = 5100 + slot * 40 + lane * 4;
     return { api: base, web: base + 1, plain: base + 2 };
   });
 }
