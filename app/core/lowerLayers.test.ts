@@ -5,6 +5,7 @@ import * as installer from '@/platform/packageInstaller';
 import { showAlert } from '@/utils/alertHost';
 import { post } from '@/utils/httpClient';
 import { installApk } from '@/utils/utilities';
+import { wireLaterLayers } from './laterSetup';
 import { wireLowerLayers } from './lowerLayers';
 import * as navigation from './navigation';
 
@@ -14,7 +15,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-it('lets a 401 open the log-in, and the utilities show the kit alert and reach the installer', async () => {
+it('lets a 401 open the log-in, the utilities show the kit alert, and the later screens reach the installer', async () => {
   const open = jest.spyOn(navigation, 'openOnTop').mockImplementation(() => {});
   const alert = jest.spyOn(Alert, 'showAlert').mockImplementation(() => {});
   wireLowerLayers();
@@ -23,7 +24,7 @@ it('lets a 401 open the log-in, and the utilities show the kit alert and reach t
   showAlert('提示', '电话地址无效');
   expect(alert).toHaveBeenCalledWith('提示', '电话地址无效', undefined);
   const install = jest.spyOn(installer, 'installPackage').mockResolvedValue();
-  wireLowerLayers();
+  wireLaterLayers();
   await installApk('https://pages.test/haulwise.apk');
   expect(install).toHaveBeenCalledWith('https://pages.test/haulwise.apk');
 });

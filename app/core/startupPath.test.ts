@@ -96,6 +96,8 @@ describe('the browser start-up path', () => {
 
   it('loads no kit or utilities index, nor the gesture handler, the animation library, the random source, the icon font or the date library', () => {
     expect(files.filter((file) => /^(components\/\w+|utils)\/index\.tsx?$/.test(file))).toEqual([]);
+    // The utilities bring the location service along; only later screens use them.
+    expect(files).not.toContain('utils/utilities.ts');
     expect(
       [...graph.packages].filter((name) =>
         /^(react-native-(gesture-handler|reanimated)|expo-crypto|expo-font|@expo\/vector-icons|dayjs)/.test(

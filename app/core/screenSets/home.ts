@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import '../dateSetup';
+import '../laterSetup';
 import type { ScreenLoaders } from './loaders';
 
 // Parts of the home screen that it draws only after its first load: the tiles with the post

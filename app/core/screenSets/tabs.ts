@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import '../dateSetup';
+import '../laterSetup';
 import type { ScreenLoaders } from './loaders';
 
 // The tab bar's other two tabs: a logged-in start draws only `Home`.
