@@ -21,6 +21,3 @@ export function useLater(): (ms: number, run: () => void) => void {
     timers.current.add(timer);
   }, []);
 }
-
-// Callers still importing it from here move to './useLive'.
-export { useLive } from './useLive';

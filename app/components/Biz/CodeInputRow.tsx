@@ -4,7 +4,7 @@ import { Captcha } from '@/components/Common/Captcha';
 import { showToast } from '@/components/Common/Toast';
 import { isOk, replyMessage, type ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { accountFieldStyles } from './accountFieldStyles';
 import { PHONE_LENGTH, PHONE_REQUIRED } from './PhoneInputRow';
 

@@ -28,7 +28,8 @@ import { loadUserCenter } from '@/models/user';
 import type { ImIdentity } from '@/services/user';
 import { isOk } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { useLater, useLive } from '@/utils/useLater';
+import { useLater } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 
 export const CHAT_PAGE_SIZE = 30;
 const FIRST_PAGE_SCROLL_MS = 600;

@@ -13,7 +13,7 @@ import { showShortToast } from '@/components/Common/Toast';
 import { useAppNavigation, type RouteProps } from '@/core/navigation';
 import { addCart, type MallProduct, type MallSpec, type MallSpecCount } from '@/services/mall';
 import { isOk, replyMessage } from '@/utils/apiReply';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { thumbLink, wrapResource } from '@/utils/utilities';
 import theme from '@/utils/theme';
 import { AttributesSheet } from './product/AttributesSheet';

@@ -34,7 +34,7 @@ import { analyseLicenseFront, getTruck, save, type TruckRecord } from '@/service
 import { getSubAccounts, type SubAccountRow } from '@/services/user';
 import { replyMessage } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { initialModels, modelsOf, readingChanges, truckBody, type TruckFormValues } from './truckForm';
 
 interface FormData {

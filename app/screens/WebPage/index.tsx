@@ -5,7 +5,7 @@ import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';
 import type { RootStackParamList, RouteProps } from '@/core/navigation';
 import { commenStyles } from '@/utils/commenStyles';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { isAppPage, parseWebAddress, usablePageAddress } from '@/components/Common/pageAddress';
 import { openInBrowser } from '@/components/Common/openInBrowser';
 import { PageView } from '@/components/Common/PageView';

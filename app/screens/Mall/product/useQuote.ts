@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showShortToast } from '@/components/Common/Toast';
 import { getSpecDealTrip, type MallQuote, type MallSpecCount } from '@/services/mall';
 import { isOk, replyMessage } from '@/utils/apiReply';
-import { useLive } from '@/utils/useLater';
+import { useLive } from '@/utils/useLive';
 import { countsAboveZero } from '../productTexts';
 
 /**
