@@ -13,6 +13,7 @@ const esmOnly = [
   'headers-polyfill',
   'is-node-process',
   '@bundled-es-modules',
+  '@shopify/flash-list',
 ];
 
 const preset = require('jest-expo/jest-preset');

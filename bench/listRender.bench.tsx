@@ -10,6 +10,8 @@ jest.setTimeout(120_000);
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
+// Every row mounted at once, the worst case for redraws: a draw distance beyond all 100 px rows.
+const ALL_ROWS_DISTANCE = PAGES * PAGE_SIZE * 100;
 
 interface Row {
   id: number;
@@ -44,10 +46,7 @@ test('paged list render counts', async () => {
         renderItem={renderItem}
         keyExtractor={keyById}
         pageSize={PAGE_SIZE}
-        // Every row mounted at once: the worst case for redraws.
-        initialNumToRender={PAGES * PAGE_SIZE}
-        maxToRenderPerBatch={PAGES * PAGE_SIZE}
-        windowSize={PAGES * 2}
+        drawDistance={ALL_ROWS_DISTANCE}
       />
     </Profiler>,
   );

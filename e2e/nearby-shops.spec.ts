@@ -15,24 +15,27 @@ test.describe('with the phone located', () => {
     await page.goto('/TyreMend.List');
     await expect(page.getByText('附近补胎', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('免费入驻')).toBeVisible();
+    // The list draws only the rows around its window, so rows are not counted.
     const rows = page.locator('[data-testid^="shop-row-"]');
-    await expect(rows).toHaveCount(20);
+    await expect(rows.first()).toBeVisible();
     // The position went with the page request, and each shop came with its distance.
     const [first] = await serverRequests('tyreMend/GetTyreMends');
     expect(first.body).toMatchObject({ pageIndex: 1, pageSize: 20 });
     expect(Object.keys(first.body ?? {})).toEqual(['longitude', 'latitude', 'pageIndex', 'pageSize']);
     await expect(rows.first().getByText(/^(\d+m|\d+\.\dkm|>10km)$/)).toBeVisible();
 
+    // Open one with photos later: the first shop of page 1, taken before the list reuses its cells.
+    const firstShop = page.getByTestId((await rows.first().getAttribute('data-testid')) ?? '');
+    const name = (await firstShop.locator('div[dir="auto"]').first().textContent()) ?? '';
+
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect(rows).toHaveCount(30);
     await expect(page.getByText('没有更多了')).toBeVisible();
     const pages = (await serverRequests('tyreMend/GetTyreMends')).map((request) => request.body?.pageIndex);
     expect(pages).toEqual([1, 2]);
 
-    // Open one with photos: the first shop of page 1.
-    const name = (await rows.first().locator('div[dir="auto"]').first().textContent()) ?? '';
-    await rows.first().click();
+    await page.getByTestId('shop-list').evaluate((list) => list.scrollTo(0, 0));
+    await firstShop.click();
     await expect(page).toHaveURL(/\/TyreMend\.Detail\?id=\d+$/);
     await expect(page.getByText(/^联系人：/)).toBeVisible();
     // The shop's name heads the screen and its name line.
@@ -72,7 +75,7 @@ test('a repair shop whose detail fails shows why, and "重新加载" shows the s
   await page.goto('/RepairShop.List');
   await expect(page.getByText('附近修理厂', { exact: true }).filter({ visible: true })).toBeVisible();
   const rows = page.locator('[data-testid^="shop-row-"]');
-  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toBeVisible();
   // No position: the pages carry none, and no distance shows.
   const [first] = await serverRequests('repairShop/GetRepairShops');
   expect(Object.keys(first.body ?? {})).toEqual(['pageIndex', 'pageSize']);

@@ -16,6 +16,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+// FlashList measures its window and cells, which Jest has no layout for: the library's fixed sizes.
+require('@shopify/flash-list/jestSetup');
 
 // Toasts are calls to inspect (see jest/renderScreen's `toasts` and `closeLastToast`), cleared per test.
 jest.mock('@/components/Common/Toast', () => require('./mocks/toast'));

@@ -215,6 +215,32 @@ describe('PostCard', () => {
     expect(within(screen.getByTestId('post-likes')).getByText('李师傅')).toBeTruthy();
   });
 
+  it('drawn for another post (a reused list cell), shows no like or open bar of the first post', async () => {
+    const bare = (id: number): SnsPost => ({
+      id,
+      userId: 2,
+      name: '李师傅',
+      creationTime: post.creationTime,
+    });
+    let setRecord: (next: SnsPost) => void = () => {};
+    const Host = () => {
+      const [record, set] = React.useState(bare(100));
+      setRecord = set;
+      return <PostCard {...withTimeAndPlace(record)} />;
+    };
+    renderScreen('Host', Host);
+    openBar();
+    fireEvent.press(screen.getByTestId('post-like'));
+    expect(await screen.findByText('张师傅')).toBeTruthy();
+    openBar();
+    act(() => setRecord(bare(101)));
+    expect(screen.getByTestId('post-101')).toBeTruthy();
+    expect(screen.queryByTestId('post-likes')).toBeNull();
+    expect(screen.queryByTestId('post-bar')).toBeNull();
+    openBar();
+    expect(heartFilled()).toBe(false);
+  });
+
   it('shows only the name line and the action row for a bare post', () => {
     renderCard({}, { id: 5, userId: 2, name: '李师傅', creationTime: new Date().toISOString() });
     expect(screen.getByText('李师傅')).toBeTruthy();

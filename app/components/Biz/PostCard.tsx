@@ -411,8 +411,14 @@ function CommentLine({
   );
 }
 
+// A list that reuses a card's cell for another post hands it a new id: keyed by the post, no
+// like, comment, open bar or comment box of one post shows on the next.
+function PostCardOfPost(props: PostCardProps) {
+  return <PostCardView key={props.id} {...props} />;
+}
+
 /** Redrawn only when the caller passes something different; its own likes and comments are state. */
-export const PostCard = memo(PostCardView, (before, after) => sameContent(before, after));
+export const PostCard = memo(PostCardOfPost, (before, after) => sameContent(before, after));
 
 export default PostCard;
 

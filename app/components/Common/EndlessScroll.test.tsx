@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EndlessScroll, type EndlessScrollHandle } from './EndlessScroll';
 import type { PageQuery } from './pagedList';
@@ -40,6 +40,7 @@ function pagedServer() {
 const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 const list = () => screen.getByTestId('list');
 const scrollToEnd = () => fireEvent(list(), 'endReached');
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 /** The user scrolling the list to `offset` of a 2000-high content in a 500-high view. */
 const scrollTo = (offset: number) =>
   fireEvent.scroll(list(), {
@@ -132,7 +133,8 @@ test.each([
     scrollTo(1500);
     scrollToEnd();
     await failPage(server);
-    expect(screen.getByText('司机1')).toBeTruthy();
+    // The rows around the scroll offset are page 1's last ones.
+    expect(screen.getByText('司机20')).toBeTruthy();
     expect(screen.queryByText('正在加载...')).toBeNull();
     expect(screen.queryByText('没有更多了')).toBeNull();
     // The end reported again as the spinner goes asks nothing; the user's scroll does.
@@ -151,13 +153,13 @@ test('reload after the end replaces the rows and reopens the end on a full page'
   await server.answer(0, rows(1, 5));
   expect(screen.getByText('没有更多了')).toBeTruthy();
   act(() => ref.current!.reload());
-  expect(list().props.refreshing).toBe(true);
+  expect(refreshing()).toBe(true);
   expect(screen.getByText('没有更多了')).toBeTruthy();
   await server.answer(1, rows(101, 20));
   expect(screen.queryByText('司机1')).toBeNull();
   expect(screen.getByText('司机101')).toBeTruthy();
   expect(screen.queryByText('没有更多了')).toBeNull();
-  expect(list().props.refreshing).toBe(false);
+  expect(refreshing()).toBe(false);
 });
 
 test('a page 2 that arrives after a reload began is dropped, so the list stays one consistent list', async () => {

@@ -1,5 +1,5 @@
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { PagedRow, type PagedRenderItem } from './pagedRow';
 import { usePagedView, type PagedListHandle, type PagedViewProps } from './usePagedList';
 
@@ -11,7 +11,7 @@ export type EndlessScrollHandle<T = unknown> = PagedListHandle<T>;
 export interface EndlessScrollProps<T>
   extends
     Omit<
-      FlatListProps<T>,
+      FlashListProps<T>,
       'data' | 'renderItem' | 'ref' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'onScroll'
     >,
     PagedViewProps<T, EndlessScrollHandle<T>> {
@@ -20,7 +20,10 @@ export interface EndlessScrollProps<T>
 
 const showLoadingFooter = () => true;
 
-/** The paged list: asks for one page at a time, appends pages, detects the end and refreshes. */
+/**
+ * The paged list: asks for one page at a time, appends pages, detects the end and refreshes.
+ * FlashList reuses a row's cell for another record, so a row keeps no state of its own record.
+ */
 export function EndlessScroll<T>({ renderItem, ...props }: EndlessScrollProps<T>) {
   const view = usePagedView<T, EndlessScrollHandle<T>, typeof props>(props, {
     initiallyLoading: true,
@@ -31,7 +34,7 @@ export function EndlessScroll<T>({ renderItem, ...props }: EndlessScrollProps<T>
     ({ item, index }: ListRenderItemInfo<T>) => <PagedRow item={item} index={index} render={renderItem} />,
     [renderItem],
   );
-  return view.wrap(<FlatList<T> {...view.before} renderItem={renderCell} {...view.rest} {...view.after} />);
+  return view.wrap(<FlashList<T> {...view.before} renderItem={renderCell} {...view.rest} {...view.after} />);
 }
 
 export default EndlessScroll;

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EndlessSwipeScroll, type EndlessSwipeScrollHandle } from './EndlessSwipeScroll';
 
@@ -36,7 +36,7 @@ test('with pull-to-refresh on no footer spinner shows; each row carries its hidd
   expect(screen.getByText('删除1')).toBeTruthy();
   expect(screen.getByText('没有更多了')).toBeTruthy();
   act(() => list.ref.current!.reload());
-  expect(screen.getByTestId('list').props.refreshing).toBe(true);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   expect(list.ref.current).not.toHaveProperty('remove');
 });
 

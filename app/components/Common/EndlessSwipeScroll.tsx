@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { memo, useCallback, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { deviceWidth } from '@/utils/screen';
 import type { EndlessScrollProps } from './EndlessScroll';
@@ -97,9 +98,13 @@ export function EndlessSwipeScroll<T>({
   });
   const openRow = useRef<SwipeableMethods | null>(null);
 
+  const keyOf = props.keyExtractor;
   const renderCell = useCallback(
+    // FlashList hands a cell on to another record: keyed by its record, a row opened for one
+    // record never shows open for the next.
     ({ item, index }: ListRenderItemInfo<T>) => (
       <SwipeRow
+        key={keyOf ? keyOf(item, index) : index}
         item={item}
         index={index}
         render={renderItem}
@@ -107,10 +112,10 @@ export function EndlessSwipeScroll<T>({
         openRowRef={openRow}
       />
     ),
-    [renderItem, renderHiddenItem, openRow],
+    [renderItem, renderHiddenItem, openRow, keyOf],
   );
 
-  return view.wrap(<FlatList<T> {...view.before} renderItem={renderCell} {...view.rest} {...view.after} />);
+  return view.wrap(<FlashList<T> {...view.before} renderItem={renderCell} {...view.rest} {...view.after} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { ok, refused, serveActions } from '../../../jest/actionStandIn';
 import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
@@ -49,7 +50,7 @@ it('shows 25 conversations once each, loads on mount and on focus, and asks for 
   fireEvent(screen.getByTestId('conversation-rows'), 'endReached');
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(loads()).toBe(2);
-  expect(screen.getByTestId('conversation-rows').props.data).toHaveLength(25);
+  expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(25);
   expect(screen.queryByText('没有更多了')).toBeNull();
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { RefreshControl } from 'react-native';
 import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
 import BlackList from './BlackList';
 import Follows from './Follows';
@@ -141,7 +142,7 @@ describe.each(kinds)('$title', (kind) => {
 
     rows = users(1, 2);
     total = 2;
-    await act(async () => screen.getByTestId(`${kind.name}-list`).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText(`${kind.title}(2)`);
     await waitFor(() => expect(label(2)).toBe(kind.on));
     expect(screen.queryByText('司机3')).toBeNull();
