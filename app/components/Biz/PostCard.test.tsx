@@ -37,6 +37,20 @@ function renderCard(extra: Extra = {}, record: SnsPost = post) {
 
 const openBar = () => fireEvent.press(screen.getByTestId('post-actions'));
 const heartFilled = () => screen.getByTestId('post-like').props.accessibilityState.selected;
+/** A card whose record the test can swap, liked once; hands back the swap. */
+async function renderLikedCard(first: SnsPost) {
+  let setRecord: (next: SnsPost) => void = () => {};
+  const Host = () => {
+    const [record, set] = React.useState(first);
+    setRecord = set;
+    return <PostCard {...withTimeAndPlace(record)} />;
+  };
+  renderScreen('Host', Host);
+  openBar();
+  fireEvent.press(screen.getByTestId('post-like'));
+  expect(await screen.findByText('张师傅')).toBeTruthy();
+  return setRecord;
+}
 const bodyOf = (path: string) => desk.requests.filter((request) => request.path === path).map((r) => r.body);
 
 describe('PostCard', () => {
@@ -198,16 +212,7 @@ describe('PostCard', () => {
   });
 
   it('keeps what it reloaded when drawn again with the same lists, and takes different lists', async () => {
-    let setRecord: (next: SnsPost) => void = () => {};
-    const Host = () => {
-      const [record, set] = React.useState(post);
-      setRecord = set;
-      return <PostCard {...withTimeAndPlace(record)} />;
-    };
-    renderScreen('Host', Host);
-    openBar();
-    fireEvent.press(screen.getByTestId('post-like'));
-    expect(await screen.findByText('张师傅')).toBeTruthy();
+    const setRecord = await renderLikedCard(post);
     act(() => setRecord(structuredClone(post)));
     expect(screen.getByText('张师傅')).toBeTruthy();
     act(() => setRecord({ ...post, likes: [{ userId: 2, username: '李师傅' }] }));
@@ -222,16 +227,7 @@ describe('PostCard', () => {
       name: '李师傅',
       creationTime: post.creationTime,
     });
-    let setRecord: (next: SnsPost) => void = () => {};
-    const Host = () => {
-      const [record, set] = React.useState(bare(100));
-      setRecord = set;
-      return <PostCard {...withTimeAndPlace(record)} />;
-    };
-    renderScreen('Host', Host);
-    openBar();
-    fireEvent.press(screen.getByTestId('post-like'));
-    expect(await screen.findByText('张师傅')).toBeTruthy();
+    const setRecord = await renderLikedCard(bare(100));
     openBar();
     act(() => setRecord(bare(101)));
     expect(screen.getByTestId('post-101')).toBeTruthy();
