@@ -55,6 +55,8 @@ function unseen(entries: ListEntry[], current: ListEntry[]): ListEntry[] {
   return entries.filter((entry) => !keys.has(entry.key));
 }
 
+const keyOfEntry = (entry: ListEntry) => entry.key;
+
 const Spacer = ({ height }: { height: number }) => <View style={{ height }} />;
 
 const withDispatch = connect();
@@ -206,6 +208,14 @@ export function ChatScreen({ dispatch, route }: ConnectedProps<typeof withDispat
     }
   }, []);
 
+  // Stable, so a new page or a keyboard change hands the list no new functions to redraw its cells with.
+  const renderEntry = useCallback(
+    ({ item }: { item: ListEntry }) => (
+      <MessageBubble data={item.data} me={me} friend={friend} onClickMsg={onClickMsg} />
+    ),
+    [me, friend, onClickMsg],
+  );
+
   const pull = usePullRefresh({ enabled: open, refreshing, onRefresh: () => void loadPage() });
 
   const dialogs = (
@@ -265,10 +275,8 @@ export function ChatScreen({ dispatch, route }: ConnectedProps<typeof withDispat
             data={entries}
             // The first page is drawn whole, so the scroll to its end lands on the newest message.
             initialNumToRender={CHAT_PAGE_SIZE}
-            keyExtractor={(entry) => entry.key}
-            renderItem={({ item }) => (
-              <MessageBubble data={item.data} me={me} friend={friend} onClickMsg={onClickMsg} />
-            )}
+            keyExtractor={keyOfEntry}
+            renderItem={renderEntry}
             ListHeaderComponent={noMore ? <Text style={styles.end}>没有更多消息了</Text> : null}
             onLayout={scrollToEnd}
             {...pull.listProps}
