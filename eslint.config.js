@@ -113,13 +113,7 @@ module.exports = defineConfig([
   // Colours come from the theme's table, never from literals (see scripts/eslintColours.js).
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: [
-      'app/utils/theme.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still on literals; they move to the theme next.
-      'app/components/Biz/PostCard.tsx',
-    ],
+    ignores: ['app/utils/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { colours },
     rules: { 'colours/no-literal': 'error' },
   },
