@@ -1,10 +1,10 @@
 // Edit mode on 100 collected posts: counts, with the React Profiler, how many rows draw again
 // when one post is ticked and when "全选" changes some or all ticks. Prints one BENCH_COLLECTS line.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TalentRowProps } from '@/components/Biz/TalentRow';
+import type { TalentRowProps } from '@/components/Biz/Driver/TalentRow';
 import type { TalentPost } from '@/services/talentPost';
 import Collects from '@/screens/UserCenter/Collects';
-import { renderScreen } from '../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 jest.setTimeout(120_000);
 
@@ -13,8 +13,8 @@ const POSTS = 100;
 const mockDraws = new Map<number, number>();
 
 // Every row sits in a Profiler of its own, which reports each time the row draws.
-jest.mock('@/components/Biz/TalentRow', () => {
-  const actual = jest.requireActual('@/components/Biz/TalentRow');
+jest.mock('@/components/Biz/Driver/TalentRow', () => {
+  const actual = jest.requireActual('@/components/Biz/Driver/TalentRow');
   const { Profiler: Counter, createElement } = jest.requireActual('react');
   function CountedRow(props: TalentRowProps) {
     const counted = () => mockDraws.set(props.post.id, (mockDraws.get(props.post.id) ?? 0) + 1);

@@ -1,11 +1,11 @@
 // A like on the community tab with 100 posts loaded: counts, with the React Profiler, how many
 // rows draw again. Prints one BENCH_FEED_LIKE line.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { instantSlides } from '@/components/Biz/testCommunityServer';
-import type { PostCardProps } from '@/components/Biz/PostCard';
+import { instantSlides } from '@test/testCommunityServer';
+import type { PostCardProps } from '@/components/Biz/Community/PostCard';
 import type { SnsPost } from '@/services/post';
 import SnsFeed from '@/screens/Sns/Feed';
-import { renderScreen } from '../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 jest.setTimeout(120_000);
 
@@ -14,8 +14,8 @@ const POSTS = 100;
 const mockDraws = new Map<number, number>();
 
 // Every card sits in a Profiler of its own, which reports each time its row draws.
-jest.mock('@/components/Biz/PostCard', () => {
-  const actual = jest.requireActual('@/components/Biz/PostCard');
+jest.mock('@/components/Biz/Community/PostCard', () => {
+  const actual = jest.requireActual('@/components/Biz/Community/PostCard');
   const { Profiler: Counter, createElement } = jest.requireActual('react');
   function CountedCard(props: PostCardProps) {
     const counted = () => mockDraws.set(props.id, (mockDraws.get(props.id) ?? 0) + 1);

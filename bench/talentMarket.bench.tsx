@@ -2,10 +2,10 @@
 // again when the last page arrives and when the "筛选" sheet opens and a chip is tapped. Prints one
 // BENCH_TALENT_MARKET line.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TalentRowProps } from '@/components/Biz/TalentRow';
+import type { TalentRowProps } from '@/components/Biz/Driver/TalentRow';
 import type { TalentPost } from '@/services/talentPost';
 import TalentMarketIndex from '@/screens/TalentMarket/Index';
-import { renderScreen } from '../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 jest.setTimeout(120_000);
 
@@ -14,8 +14,8 @@ const POSTS = 100;
 const mockDraws = new Map<number, number>();
 
 // Every row sits in a Profiler of its own, which reports each time the row draws.
-jest.mock('@/components/Biz/TalentRow', () => {
-  const actual = jest.requireActual('@/components/Biz/TalentRow');
+jest.mock('@/components/Biz/Driver/TalentRow', () => {
+  const actual = jest.requireActual('@/components/Biz/Driver/TalentRow');
   const { Profiler: Counter, createElement } = jest.requireActual('react');
   // Not memoised itself, so the figure counts every time the list asks for the row again.
   function CountedRow(props: TalentRowProps) {

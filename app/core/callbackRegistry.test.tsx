@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderScreen, topRoute } from '../../jest/renderScreen';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import { registerCallback, runCallback, useCallbackKey, type CallbackKey } from './callbackRegistry';
 import { useAppNavigation, type RouteProps } from './navigation';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { ok, serveActions } from '../../jest/actionStandIn';
+import { ok, serveActions } from '@test/actionStandIn';
 import { im } from './im';
 import { APPEND_RETRY_MS, imChat, unloggedCount } from './imChat';
 import { imSimulator } from './imSimulator';

@@ -6,7 +6,7 @@ import {
   getUnreadCount,
   removeConversation,
 } from './chatMessage';
-import { recordServiceCalls } from '../../jest/serviceCalls';
+import { recordServiceCalls } from '@test/serviceCalls';
 
 const { seen, answerWith } = recordServiceCalls();
 

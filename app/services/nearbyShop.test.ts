@@ -1,7 +1,7 @@
 import { shopDetailRequest, shopPageRequest } from './nearbyShop';
 import { getRepairShopDetail, getRepairShops } from './repairShop';
 import { get, getTyremendDetail, getTyremends, remove, report } from './tyreMend';
-import { recordServiceCalls } from '../../jest/serviceCalls';
+import { recordServiceCalls } from '@test/serviceCalls';
 
 const { seen, answerWith } = recordServiceCalls();
 

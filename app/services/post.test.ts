@@ -1,7 +1,7 @@
 import { saveFeedback } from './feedBack';
 import { commentPost, getPosts } from './post';
 import { getUserProfile, isReady } from './sns';
-import { recordServiceCalls } from '../../jest/serviceCalls';
+import { recordServiceCalls } from '@test/serviceCalls';
 
 const { seen, answerWith } = recordServiceCalls();
 

@@ -1,7 +1,7 @@
 import { getAddresses, remove, save } from './address';
 import { getAccounts } from './bankAccount';
 import { clacCharge, createWithdrawal, getBalance, getBills } from './wallet';
-import { recordServiceCalls } from '../../jest/serviceCalls';
+import { recordServiceCalls } from '@test/serviceCalls';
 
 const { seen, answerWith } = recordServiceCalls();
 

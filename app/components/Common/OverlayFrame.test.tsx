@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { ActionSheet } from './ActionSheet';
 import { Dialog } from './Dialog';
 import { LoadingModal } from './LoadingModal';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { LoadGate } from './LoadGate';
 import { fromRecordReply, fromReply, loadFailed, loaded, useScreenData, type Loaded } from './useScreenData';
 

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { showToast } from '@/components/Common/Toast';
 import { pickMedia } from '@/utils/pickMedia';
 import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
-import { pictures, uploadDesk } from './testUploadServer';
+import { pictures, uploadDesk } from '@test/testUploadServer';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
-jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
+jest.mock('@/utils/localFile', () => jest.requireActual('@test/testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const desk = uploadDesk();

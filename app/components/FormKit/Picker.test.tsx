@@ -6,7 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { DatePicker } from './DatePicker';
 import { IconDatePicker } from './IconDatePicker';
 import { Picker, type PickerOption } from './Picker';
-import { cancelWheel, confirmWheel, findWheel, turnWheel, wheelColumn } from './wheel/wheelTesting';
+import { cancelWheel, confirmWheel, findWheel, turnWheel, wheelColumn } from '@test/wheelTesting';
 
 const options: PickerOption[] = [
   { label: '本科', value: 1 },

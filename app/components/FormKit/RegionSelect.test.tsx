@@ -7,7 +7,7 @@ import { showToast } from '@/components/Common/Toast';
 import { buildServer, type DevServer } from '../../../dev-server/app';
 import { REGION_LOAD_FAILED, RegionSelect, type RegionSelectProps } from './RegionSelect';
 import { regionFromNames } from './regionTree';
-import { cancelWheel, confirmWheel, findWheel, turnWheel, wheelColumn } from './wheel/wheelTesting';
+import { cancelWheel, confirmWheel, findWheel, turnWheel, wheelColumn } from '@test/wheelTesting';
 
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn() }));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { pickMedia } from '@/utils/pickMedia';
-import { pictures, uploadDesk } from './testUploadServer';
+import { pictures, uploadDesk } from '@test/testUploadServer';
 import { VideoUploader, type VideoEntry } from './VideoUploader';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
-jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
+jest.mock('@/utils/localFile', () => jest.requireActual('@test/testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 
 const desk = uploadDesk('UploadVideo');

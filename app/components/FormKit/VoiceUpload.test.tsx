@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { showToast } from '@/components/Common/Toast';
-import { uploadDesk } from './testUploadServer';
+import { uploadDesk } from '@test/testUploadServer';
 import { VoiceUpload } from './VoiceUpload';
 
-jest.mock('@/utils/localFile', () => jest.requireActual('./testUploadServer').fakeLocalFile);
+jest.mock('@/utils/localFile', () => jest.requireActual('@test/testUploadServer').fakeLocalFile);
 jest.mock('@/components/Common/Toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 2000 }));
 const audio = jest.requireMock('expo-audio');
 

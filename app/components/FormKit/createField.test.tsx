@@ -7,7 +7,7 @@ import { showToast } from '@/components/Common/Toast';
 import { createField, type FieldOptions } from './createField';
 import { Picker } from './Picker';
 import { validateForm } from './validateForm';
-import { confirmWheel, findWheel } from './wheel/wheelTesting';
+import { confirmWheel, findWheel } from '@test/wheelTesting';
 
 let formRef: FormInstance;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 import { navigationRef } from '@/core/navigation';
-import { API, serveAccount } from '../../../jest/accountStandIn';
-import { renderScreen, routeNames } from '../../../jest/renderScreen';
+import { API, serveAccount } from '@test/accountStandIn';
+import { renderScreen, routeNames } from '@test/renderScreen';
 import AccountSecurityIndex from '../AccountSecurity/Index';
 import AccountTab from './index';
 

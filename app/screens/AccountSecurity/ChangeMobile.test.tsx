@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { serveAccount } from '../../../jest/accountStandIn';
+import { serveAccount } from '@test/accountStandIn';
 import { registerCallback } from '@/core/callbackRegistry';
-import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { closeLastToast, renderScreen, routeNames, toasts } from '@test/renderScreen';
 import ChangeMobile from './ChangeMobile';
 
 const { account } = serveAccount({ phoneNumber: '13800000001', isPasswordSet: true });

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
-import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
+import { usePhoneCodeRequest } from '@/components/Biz/Account/CodeInputRow';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/Account/PhoneInputRow';
 import type { RouteProps } from '@/core/navigation';
 import { changePhoneNumber } from '@/services/user';
 import { sendChangeMobileCode } from '@/services/verifyCode';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BLANK_PASSWORD } from '@/components/Biz/passwordRule';
+import { BLANK_PASSWORD } from '@/components/Biz/Account/passwordRule';
 import { registerCallback } from '@/core/callbackRegistry';
-import { API, serveAccount } from '../../../jest/accountStandIn';
-import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { API, serveAccount } from '@test/accountStandIn';
+import { closeLastToast, renderScreen, routeNames, toasts } from '@test/renderScreen';
 import ChangePassword from './ChangePassword';
 
 const { server, account } = serveAccount({ phoneNumber: '13800000001', isPasswordSet: false });

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
-import { CODE_SENT, useCodeRequest } from '@/components/Biz/CodeInputRow';
-import { passwordFits, passwordRefusal } from '@/components/Biz/passwordRule';
+import { accountFieldStyles } from '@/components/Biz/Account/accountFieldStyles';
+import { CODE_SENT, useCodeRequest } from '@/components/Biz/Account/CodeInputRow';
+import { passwordFits, passwordRefusal } from '@/components/Biz/Account/passwordRule';
 import { showToast } from '@/components/Common/Toast';
 import type { RouteProps } from '@/core/navigation';
 import { setPassword } from '@/services/user';

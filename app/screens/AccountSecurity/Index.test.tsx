@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { API, serveAccount } from '../../../jest/accountStandIn';
-import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { API, serveAccount } from '@test/accountStandIn';
+import { closeLastToast, renderScreen, routeNames, toasts } from '@test/renderScreen';
 import ChangeMobile from './ChangeMobile';
 import ChangePassword from './ChangePassword';
 import AccountSecurityIndex from './Index';

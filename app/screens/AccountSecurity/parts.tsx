@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
-import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
-import { CodeInputRow as SharedCodeInputRow } from '@/components/Biz/CodeInputRow';
-import { useFirstInput } from '@/components/Biz/useFocusLater';
-import { useSubmitThenBack } from '@/components/Biz/formEndings';
+import { accountFieldStyles } from '@/components/Biz/Account/accountFieldStyles';
+import { AccountSubmitButton } from '@/components/Biz/Account/AccountSubmitButton';
+import { CodeInputRow as SharedCodeInputRow } from '@/components/Biz/Account/CodeInputRow';
+import { useFirstInput } from '@/components/Common/useFocusLater';
+import { useSubmitThenBack } from '@/components/Common/formEndings';
 import { Header } from '@/components/Common/Header';
 import type { CallbackKey } from '@/core/callbackRegistry';
 import theme from '@/utils/theme';

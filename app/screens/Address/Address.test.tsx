@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { registerCallback } from '@/core/callbackRegistry';
 import { openSystemSettings } from '@/utils/systemSettings';
 import { getPosition } from '@/utils/utilities';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import AddressEdit from './Edit';
 import AddressList from './List';
 import AddressSearch from './Search';

@@ -1,8 +1,8 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
-import { useBackThenCallback } from '@/components/Biz/formEndings';
-import { useSaveForm } from '@/components/Biz/useSaveForm';
+import { useBackThenCallback } from '@/components/Common/formEndings';
+import { useSaveForm } from '@/components/Common/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { LoadGate } from '@/components/Common/LoadGate';

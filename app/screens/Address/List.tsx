@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
 import { Empty } from '@/components/Common/Empty';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { LocationSettingsDialog } from '@/components/Biz/LocationSettingsDialog';
+import { LocationSettingsDialog } from '@/components/Common/LocationSettingsDialog';
 import type { Dialog } from '@/components/Common/Dialog';
 import { Empty } from '@/components/Common/Empty';
 import { Header } from '@/components/Common/Header';

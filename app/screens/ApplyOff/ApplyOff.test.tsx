@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/utils/Storage';
 import { sessionStore } from '@/utils/sessionStore';
-import { closeLastToast, renderScreen, toasts } from '../../../jest/renderScreen';
+import { closeLastToast, renderScreen, toasts } from '@test/renderScreen';
 import Check from './Check';
 import Confirm from './Confirm';
 import Index from './Index';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { ok, serveActions } from '@test/actionStandIn';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import BankAccountEdit from './Edit';
 import BankAccountList from './List';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { confirmWheel, findWheel, turnWheel } from '@/components/FormKit/wheel/wheelTesting';
-import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
+import { confirmWheel, findWheel, turnWheel } from '@test/wheelTesting';
+import { renderScreen, routeNames, topRoute } from '@test/renderScreen';
 import BuyPartsIndex from './Index';
 import { samplePlates } from './samples';
 import SelectRepairShop from './SelectRepairShop';

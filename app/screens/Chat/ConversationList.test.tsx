@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import { runCallback } from '@/core/callbackRegistry';
 import { imSimulator } from '@/platform/imSimulator';
 import ConversationList, { conversationTime } from './ConversationList';

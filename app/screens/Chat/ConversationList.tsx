@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
 import { Avatar } from '@/components/Common/Avatar';
 import { Empty } from '@/components/Common/Empty';
 import type { PageQuery } from '@/components/Common/EndlessScroll';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import { registerCallback } from '@/core/callbackRegistry';
 import { imSimulator } from '@/platform/imSimulator';
 import Chat from './index';

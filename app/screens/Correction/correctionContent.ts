@@ -1,4 +1,4 @@
-import { NEARBY_SHOP_KINDS } from '@/components/Biz/nearbyShopKinds';
+import { NEARBY_SHOP_KINDS } from '@/components/Biz/Driver/nearbyShopKinds';
 import { FEEDBACK_LIMIT } from '@/services/feedBack';
 import type { NearbyShopKind } from '@/services/nearbyShop';
 

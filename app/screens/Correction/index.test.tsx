@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { closeLastToast, renderScreen, routeNames, toasts } from '@test/renderScreen';
 import { FEEDBACK_LIMIT } from '@/services/feedBack';
 import { correctionContent, correctionTextLimit } from './correctionContent';
 import Correction, { CORRECTION_THANKS } from './index';

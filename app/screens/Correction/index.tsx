@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isNearbyShopKind } from '@/components/Biz/nearbyShopKinds';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { isNearbyShopKind } from '@/components/Biz/Driver/nearbyShopKinds';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { Radio } from '@/components/Common/Radio';

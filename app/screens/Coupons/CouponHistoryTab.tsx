@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { VoucherRecord } from '@/components/Biz/VoucherCard';
+import type { VoucherRecord } from '@/components/Biz/Commerce/VoucherCard';
 import { VoucherList } from './VoucherList';
 
 /** One tab of the voucher history; every tab draws the same grey list. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import CouponsClaimCenter from './ClaimCenter';
 import CouponsHistory from './History';
 import CouponsIndex from './Index';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { VoucherRecord } from '@/components/Biz/VoucherCard';
+import type { VoucherRecord } from '@/components/Biz/Commerce/VoucherCard';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { useAppNavigation } from '@/core/navigation';

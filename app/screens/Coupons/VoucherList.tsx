@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { toggledRules, VoucherRow, type VoucherRecord } from '@/components/Biz/VoucherCard';
+import { toggledRules, VoucherRow, type VoucherRecord } from '@/components/Biz/Commerce/VoucherCard';
 import { Empty } from '@/components/Common/Empty';
 
 const keyOf = (voucher: VoucherRecord) => String(voucher.id);

@@ -1,8 +1,8 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withTimeAndPlace } from '@/components/Biz/cardPost';
-import { PostCard } from '@/components/Biz/PostCard';
-import { usePostCardHost } from '@/components/Biz/usePostCardHost';
+import { withTimeAndPlace } from '@/components/Biz/Community/cardPost';
+import { PostCard } from '@/components/Biz/Community/PostCard';
+import { usePostCardHost } from '@/components/Biz/Community/usePostCardHost';
 import type { SnsPost } from '@/services/post';
 import theme from '@/utils/theme';
 

@@ -4,7 +4,7 @@ import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
 import { sessionStore } from '@/utils/sessionStore';
 import Storage from '@/utils/Storage';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import Index from './Index';
 
 const PAGE = 'http://pages.test/invite?uid=1';

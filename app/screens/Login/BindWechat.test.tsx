@@ -5,13 +5,13 @@ import { showToast } from '@/components/Common/Toast';
 import { navigationRef } from '@/core/navigation';
 import { imSimulator } from '@/platform/imSimulator';
 import Storage from '@/utils/Storage';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import {
   loginReply,
   resetSimulatedServices,
   setUpSimulatedServices,
   wechatProfile,
-} from '../../../jest/simulatedServices';
+} from '@test/simulatedServices';
 import BindWechat, { WECHAT_LOGIN_REQUIRED } from './BindWechat';
 import ViewPrivacy from './ViewPrivacy';
 import { heldWechatProfile, holdWechatProfile } from './wechatProfiles';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
-import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
-import { useFocusLater } from '@/components/Biz/useFocusLater';
+import { AccountSubmitButton } from '@/components/Biz/Account/AccountSubmitButton';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/Account/PhoneInputRow';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
+import { useFocusLater } from '@/components/Common/useFocusLater';
 import { Header } from '@/components/Common/Header';
 import { showToast } from '@/components/Common/Toast';
 import type { RouteProps } from '@/core/navigation';

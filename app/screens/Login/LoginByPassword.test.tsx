@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { showToast } from '@/components/Common/Toast';
 import Storage from '@/utils/Storage';
-import { BLANK_PASSWORD } from '@/components/Biz/passwordRule';
-import { renderScreen, routeNames } from '../../../jest/renderScreen';
-import { loginReply, resetSimulatedServices, setUpSimulatedServices } from '../../../jest/simulatedServices';
+import { BLANK_PASSWORD } from '@/components/Biz/Account/passwordRule';
+import { renderScreen, routeNames } from '@test/renderScreen';
+import { loginReply, resetSimulatedServices, setUpSimulatedServices } from '@test/simulatedServices';
 import LoginByPassword from './LoginByPassword';
 import ViewPrivacy from './ViewPrivacy';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { accountFieldStyles } from '@/components/Biz/accountFieldStyles';
-import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
-import { passwordFits, passwordRefusal } from '@/components/Biz/passwordRule';
-import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
-import { useFocusLater } from '@/components/Biz/useFocusLater';
+import { accountFieldStyles } from '@/components/Biz/Account/accountFieldStyles';
+import { AccountSubmitButton } from '@/components/Biz/Account/AccountSubmitButton';
+import { passwordFits, passwordRefusal } from '@/components/Biz/Account/passwordRule';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/Account/PhoneInputRow';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
+import { useFocusLater } from '@/components/Common/useFocusLater';
 import { Header } from '@/components/Common/Header';
 import { showToast } from '@/components/Common/Toast';
 import { useAppNavigation } from '@/core/navigation';

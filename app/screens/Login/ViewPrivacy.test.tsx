@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/utils/Storage';
-import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
-import { resetSimulatedServices } from '../../../jest/simulatedServices';
+import { renderScreen, routeNames, topRoute } from '@test/renderScreen';
+import { resetSimulatedServices } from '@test/simulatedServices';
 import ViewPrivacy from './ViewPrivacy';
 
 beforeEach(() => resetSimulatedServices());

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
+import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/Account/CodeInputRow';
 import { Radio } from '@/components/Common/Radio';
 import config from '@/config';
 import { useAppNavigation } from '@/core/navigation';

@@ -6,13 +6,13 @@ import { imSimulator } from '@/platform/imSimulator';
 import { pushSimulator } from '@/platform/pushSimulator';
 import Storage from '@/utils/Storage';
 import { sessionStore } from '@/utils/sessionStore';
-import { renderScreen, routeNames } from '../../../jest/renderScreen';
+import { renderScreen, routeNames } from '@test/renderScreen';
 import {
   loginReply,
   resetSimulatedServices,
   setUpSimulatedServices,
   wechatProfile,
-} from '../../../jest/simulatedServices';
+} from '@test/simulatedServices';
 import { IM_LOGIN_LIMIT_MS, sessionRecord, startSession } from './sessionStart';
 
 const wechatReply = { ...loginReply, ...wechatProfile };

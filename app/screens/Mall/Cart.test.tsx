@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import ShoppingCart from './Cart';
 
 const total = () => screen.getByTestId('cart-total').props.children;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog } from '@/components/Common/Dialog';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';
-import { SelectAll } from '@/components/Biz/SelectAll';
+import { SelectAll } from '@/components/Biz/Commerce/SelectAll';
 import { useAppNavigation } from '@/core/navigation';
 import { formatNumber } from '@/utils/utilities';
 import { fenText } from '@/utils/money';
@@ -19,9 +19,9 @@ import {
   withCount,
   withoutInvalids,
   withoutLines,
-} from '@/components/Biz/cart/cartSelection';
+} from '@/components/Biz/Commerce/cartSelection';
 import { InvalidBlock, StoreBlock } from './cart/CartRows';
-import { useSampleCart } from '@/components/Biz/cart/useSampleCart';
+import { useSampleCart } from '@/components/Biz/Commerce/useSampleCart';
 
 const FOOTER_HEIGHT = 56;
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
-import { renderScreen, toasts } from '../../../jest/renderScreen';
-import { useRealStandIn } from '../../../jest/realStandIn';
+import { renderScreen, toasts } from '@test/renderScreen';
+import { useRealStandIn } from '@test/realStandIn';
 import MallConfirmOrder from './ConfirmOrder';
 
 const API = 'http://api.test/api/services/app/mall';

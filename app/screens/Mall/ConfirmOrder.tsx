@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { form_style } from '@/components/Biz/formStyle';
-import { OpenRedEnvelope } from '@/components/Biz/OpenRedEnvelope';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { form_style } from '@/components/Biz/Commerce/formStyle';
+import { OpenRedEnvelope } from '@/components/Biz/Commerce/OpenRedEnvelope';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
 import { Header } from '@/components/Common/Header';
 import { showShortToast } from '@/components/Common/Toast';
 import { useAppNavigation, type RootStackParamList, type RouteProps } from '@/core/navigation';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import MallIndex from './Index';
 
 async function open() {

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-import { ProductGrid, type ProductGridItem } from '@/components/Biz/ProductGrid';
+import { ProductGrid, type ProductGridItem } from '@/components/Biz/Commerce/ProductGrid';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LoadMore } from '@/components/Common/LoadMore';
 import { usePullRefresh } from '@/components/Common/pullRefresh';

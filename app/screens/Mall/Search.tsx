@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProductGrid, type ProductGridItem } from '@/components/Biz/ProductGrid';
+import { ProductGrid, type ProductGridItem } from '@/components/Biz/Commerce/ProductGrid';
 import { Empty } from '@/components/Common/Empty';
 import {
   EndlessScroll,

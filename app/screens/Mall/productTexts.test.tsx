@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { MallSpec, MallUnitSpec } from '@/services/mall';
-import { shownText } from '../../../jest/shownText';
+import { shownText } from '@test/shownText';
 import { PriceBanner } from './product/PriceBanner';
 import {
   chosenText,

@@ -1,5 +1,5 @@
 // The product page's texts, from the shown unit group, the viewer and the quote.
-import { viewerSpan } from '@/components/Biz/mallPrice';
+import { viewerSpan } from '@/components/Biz/Commerce/mallPrice';
 import type { MallQuote, MallSpec, MallSpecCount, MallUnitSpec } from '@/services/mall';
 import { formatNumber } from '@/utils/utilities';
 

@@ -1,5 +1,5 @@
 // The mall's fixed sample content; its pictures are served by the image server at these paths.
-import type { ProductGridItem } from '@/components/Biz/ProductGrid';
+import type { ProductGridItem } from '@/components/Biz/Commerce/ProductGrid';
 import type { PageQuery } from '@/components/Common/EndlessScroll';
 import type { MallProduct } from '@/services/mall';
 

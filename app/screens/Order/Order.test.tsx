@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import Detail, { SAMPLE_ORDER_NUMBER } from './Detail';
 import List from './List';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NearbyShopDetail } from '@/components/Biz/NearbyShopDetail';
+import { NearbyShopDetail } from '@/components/Biz/Driver/NearbyShopDetail';
 import type { RouteProps } from '@/core/navigation';
 
 export default function RepairShopDetail({ route }: RouteProps<'RepairShop.Detail'>) {

@@ -4,7 +4,7 @@ import { registerCallback } from '@/core/callbackRegistry';
 import type { CitySelection } from '@/core/routeParams';
 import { getChildren, getProvinces, type RegionOption } from '@/utils/regionService';
 import type { ApiReply } from '@/utils/apiReply';
-import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, routeNames, topRoute } from '@test/renderScreen';
 import SelectCity, { SCROLL_DELAY } from '.';
 
 jest.mock('@/utils/regionService', () => ({ getProvinces: jest.fn(), getChildren: jest.fn() }));

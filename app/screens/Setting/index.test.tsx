@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/utils/Storage';
 import { sessionStore } from '@/utils/sessionStore';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import AboutUs from './AboutUs';
 import Setting from './index';
 

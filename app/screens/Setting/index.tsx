@@ -4,7 +4,7 @@ import { Header } from '@/components/Common/Header';
 import { List, type ListRow } from '@/components/Common/List';
 import config from '@/config';
 import { useAppNavigation } from '@/core/navigation';
-import { endSession } from '@/components/Biz/endSession';
+import { endSession } from '@/components/Biz/Account/endSession';
 import theme from '@/utils/theme';
 import { openSystemSettings } from '@/utils/systemSettings';
 import { versionName } from './versionName';

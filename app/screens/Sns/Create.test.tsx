@@ -4,15 +4,12 @@ import { registerCallback } from '@/core/callbackRegistry';
 import { pickMedia } from '@/utils/pickMedia';
 import { openSystemSettings } from '@/utils/systemSettings';
 import { getPosition } from '@/utils/utilities';
-import { pictures, uploadDesk } from '@/components/FormKit/testUploadServer';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { pictures, uploadDesk } from '@test/testUploadServer';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import SnsCreate from './Create';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
-jest.mock(
-  '@/utils/localFile',
-  () => jest.requireActual('@/components/FormKit/testUploadServer').fakeLocalFile,
-);
+jest.mock('@/utils/localFile', () => jest.requireActual('@test/testUploadServer').fakeLocalFile);
 jest.mock('@/utils/systemSettings', () => ({ openSystemSettings: jest.fn() }));
 jest.mock('@/utils/utilities', () => ({
   ...jest.requireActual('@/utils/utilities'),

@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import {
-  API,
-  instantSlides,
-  refuse,
-  samplePosts,
-  serveCommunity,
-} from '@/components/Biz/testCommunityServer';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { API, instantSlides, refuse, samplePosts, serveCommunity } from '@test/testCommunityServer';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import SnsFeed from './Feed';
 
 const { server, desk, paths } = serveCommunity(() => samplePosts(3));

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PostCardList } from '@/components/Biz/PostCardList';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
-import { usePostCardHost } from '@/components/Biz/usePostCardHost';
+import { PostCardList } from '@/components/Biz/Community/PostCardList';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
+import { usePostCardHost } from '@/components/Biz/Community/usePostCardHost';
 import type { EndlessScrollHandle } from '@/components/Common/EndlessScroll';
 import { Header } from '@/components/Common/Header';
 import { useAppNavigation } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerCallback } from '@/core/callbackRegistry';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { closeLastToast, renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { closeLastToast, renderScreen, routeNames, toasts } from '@test/renderScreen';
 import SubAccountCreate from './Create';
 
 const stand = serveActions({ 'verifyCode/SendLoginCode': ok(), 'subAccount/Save': ok() });

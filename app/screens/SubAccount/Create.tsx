@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AccountSubmitButton } from '@/components/Biz/AccountSubmitButton';
-import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/CodeInputRow';
-import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/PhoneInputRow';
-import { useFirstInput } from '@/components/Biz/useFocusLater';
-import { useSubmitThenBack } from '@/components/Biz/formEndings';
+import { AccountSubmitButton } from '@/components/Biz/Account/AccountSubmitButton';
+import { CodeInputRow, usePhoneCodeRequest } from '@/components/Biz/Account/CodeInputRow';
+import { PHONE_LENGTH, PhoneInputRow } from '@/components/Biz/Account/PhoneInputRow';
+import { useFirstInput } from '@/components/Common/useFocusLater';
+import { useSubmitThenBack } from '@/components/Common/formEndings';
 import { Header } from '@/components/Common/Header';
 import type { RouteProps } from '@/core/navigation';
 import { save } from '@/services/subAccount';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, toasts } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, toasts } from '@test/renderScreen';
 import SubAccountList from './List';
 
 const accounts = [

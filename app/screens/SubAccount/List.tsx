@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
 import { Avatar } from '@/components/Common/Avatar';
 import { Button } from '@/components/Common/Button';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';

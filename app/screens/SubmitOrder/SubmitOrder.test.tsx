@@ -6,8 +6,8 @@ import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
 import { navigationRef } from '@/core/navigation';
 import { wechat } from '@/platform/wechat';
 import { wechatSimulator } from '@/platform/wechatSimulator';
-import { useRealStandIn } from '../../../jest/realStandIn';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { useRealStandIn } from '@test/realStandIn';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import SubmitOrder from './index';
 
 const API = 'http://api.test/api/services/app/order';

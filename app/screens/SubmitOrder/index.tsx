@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
 import { Button } from '@/components/Common/Button';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -1,4 +1,4 @@
-import { orderThenPay, type UnpaidOrder } from '@/components/Biz/orderPayment';
+import { orderThenPay, type UnpaidOrder } from '@/components/Biz/Commerce/orderPayment';
 import {
   createOrder,
   generatePayParameter,

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
-import { useSubmitThenBack } from '@/components/Biz/formEndings';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
+import { useSubmitThenBack } from '@/components/Common/formEndings';
 import { FOOTER_BUTTON_HEIGHT, FooterButton } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
 import {
   EndlessScroll,

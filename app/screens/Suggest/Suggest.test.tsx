@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { registerCallback } from '@/core/callbackRegistry';
-import { closeLastToast, renderScreen, routeNames as stackRoutes, toasts } from '../../../jest/renderScreen';
+import { closeLastToast, renderScreen, routeNames as stackRoutes, toasts } from '@test/renderScreen';
 import Add from './Add';
 import List from './List';
 import { toggleTick } from './referralSteps';

@@ -1,4 +1,4 @@
-import { PHONE_LENGTH } from '@/components/Biz/PhoneInputRow';
+import { PHONE_LENGTH } from '@/components/Biz/Account/PhoneInputRow';
 
 /** The ticked children after a tap on `id`: added at the end, or taken out when it was ticked. */
 export function toggleTick(ticked: readonly number[], id: number): number[] {

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
 import { navigationRef } from '@/core/navigation';
 import type { CitySelection } from '@/core/routeParams';
-import { bodiesOf, offer, seeker, serveTalent } from '../../../jest/talentStandIn';
-import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
+import { bodiesOf, offer, seeker, serveTalent } from '@test/talentStandIn';
+import { renderScreen, routeNames, topRoute } from '@test/renderScreen';
 import TalentMarketIndex from './Index';
 
 const { state } = serveTalent();

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { callTalentPoster } from '@/components/Biz/talentPhone';
-import { talentPostDay } from '@/components/Biz/talentTime';
-import { TalentRow, TalentRowSeparator } from '@/components/Biz/TalentRow';
+import { callTalentPoster } from '@/components/Biz/Driver/talentPhone';
+import { talentPostDay } from '@/components/Biz/Driver/talentTime';
+import { TalentRow, TalentRowSeparator } from '@/components/Biz/Driver/TalentRow';
 import { Button } from '@/components/Common/Button';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { bodiesOf, offer, seeker, serveTalent } from '../../../jest/talentStandIn';
-import { renderScreen, routeNames, toasts, topRoute } from '../../../jest/renderScreen';
+import { bodiesOf, offer, seeker, serveTalent } from '@test/talentStandIn';
+import { renderScreen, routeNames, toasts, topRoute } from '@test/renderScreen';
 import { RISK_NOTES } from './detailSections';
 import FindDriverDetail from './FindDriverDetail';
 import FindRepairmanDetail from './FindRepairmanDetail';

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DetailBottomBar, DETAIL_BOTTOM_BAR_HEIGHT } from '@/components/Biz/DetailBottomBar';
-import { callTalentPoster } from '@/components/Biz/talentPhone';
+import { DetailBottomBar, DETAIL_BOTTOM_BAR_HEIGHT } from '@/components/Biz/Driver/DetailBottomBar';
+import { callTalentPoster } from '@/components/Biz/Driver/talentPhone';
 import { Header } from '@/components/Common/Header';
 import { ImagePreview, type ImagePreviewHandle } from '@/components/Common/ImagePreview';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { confirmWheel, findWheel, turnWheel } from '@/components/FormKit/wheel/wheelTesting';
+import { confirmWheel, findWheel, turnWheel } from '@test/wheelTesting';
 import { registerCallback } from '@/core/callbackRegistry';
 import { TALENT_POST_KINDS, type TalentPostKind } from '@/services/talentKinds';
 import { REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import { talentPostFormScreen } from './TalentPostForm';
 import { EXAMPLE_DESCRIPTION } from './talentFormFields';
 

@@ -1,8 +1,8 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useBackThenCallback } from '@/components/Biz/formEndings';
-import { useSaveForm } from '@/components/Biz/useSaveForm';
+import { useBackThenCallback } from '@/components/Common/formEndings';
+import { useSaveForm } from '@/components/Common/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { talentPostDay } from '@/components/Biz/talentTime';
+import { talentPostDay } from '@/components/Biz/Driver/talentTime';
 import { Avatar } from '@/components/Common/Avatar';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { LegacyIcon } from '@/components/Common/LegacyIcon';

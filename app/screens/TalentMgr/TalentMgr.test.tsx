@@ -3,8 +3,8 @@ import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
 import { navigationRef } from '@/core/navigation';
 import { talentPostServices } from '@/services/talentServices';
 import { REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import TalentMgrIndex from './Index';
 
 const drivers = [

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { talentPostMinute } from '@/components/Biz/talentTime';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
+import { talentPostMinute } from '@/components/Biz/Driver/talentTime';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { confirmWheel, findWheel, turnWheel, wheelColumn } from '@/components/FormKit/wheel/wheelTesting';
+import { confirmWheel, findWheel, turnWheel, wheelColumn } from '@test/wheelTesting';
 import { registerCallback } from '@/core/callbackRegistry';
 import { pickMedia } from '@/utils/pickMedia';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, routeNames } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, routeNames } from '@test/renderScreen';
 import TruckManageEdit from './Edit';
 
 jest.mock('@/utils/pickMedia', () => ({ pickMedia: jest.fn() }));
-jest.mock(
-  '@/utils/localFile',
-  () => jest.requireActual('@/components/FormKit/testUploadServer').fakeLocalFile,
-);
+jest.mock('@/utils/localFile', () => jest.requireActual('@test/testUploadServer').fakeLocalFile);
 
 const brands = [
   {

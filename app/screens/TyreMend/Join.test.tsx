@@ -3,8 +3,8 @@ import { registerCallback, runCallback, type CallbackKey } from '@/core/callback
 import { navigationRef } from '@/core/navigation';
 import { REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
 import type { PoiRecord } from '@/utils/geoService';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, routeNames, toasts, topRoute } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, routeNames, toasts, topRoute } from '@test/renderScreen';
 import TyreMendJoin from './Join';
 import { placeOfPoi } from './joinBody';
 

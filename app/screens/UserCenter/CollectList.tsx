@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toggleLine } from '@/components/Biz/cart/cartSelection';
-import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
+import { toggleLine } from '@/components/Biz/Commerce/cartSelection';
+import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/Commerce/SelectAll';
 import { Button } from '@/components/Common/Button';
 import type { EndlessScrollHandle } from '@/components/Common/EndlessScroll';
 import { KitPressable } from '@/components/Common/KitPressable';

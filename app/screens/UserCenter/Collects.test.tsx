@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 import { REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, toasts, topRoute } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, toasts, topRoute } from '@test/renderScreen';
 import { withLoadedIds } from './collectSelection';
 import Collects from './Collects';
 

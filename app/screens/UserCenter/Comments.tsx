@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { withTimeAndPlace } from '@/components/Biz/cardPost';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
-import { usePostCardHost } from '@/components/Biz/usePostCardHost';
+import { withTimeAndPlace } from '@/components/Biz/Community/cardPost';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
+import { usePostCardHost } from '@/components/Biz/Community/usePostCardHost';
 import { Empty } from '@/components/Common/Empty';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';
 import { Header } from '@/components/Common/Header';

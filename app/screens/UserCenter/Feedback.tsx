@@ -1,8 +1,8 @@
 import Form, { useForm } from 'rc-field-form';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SubmittedResult } from '@/components/Biz/SubmittedResult';
-import { useSaveForm } from '@/components/Biz/useSaveForm';
+import { SubmittedResult } from '@/components/Common/SubmittedResult';
+import { useSaveForm } from '@/components/Common/useSaveForm';
 import { FooterButton, FOOTER_BUTTON_HEIGHT } from '@/components/Common/FooterButton';
 import { Header } from '@/components/Common/Header';
 import { createField } from '@/components/FormKit/createField';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, topRoute, toasts } from '../../../jest/renderScreen';
+import { ok, refused, serveActions } from '@test/actionStandIn';
+import { renderScreen, topRoute, toasts } from '@test/renderScreen';
 import FundBill from './FundBill';
 
 const bill = (item: string, extra: object) => ({

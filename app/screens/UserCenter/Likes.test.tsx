@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { API, instantSlides, serveCommunity, samplePosts } from '@/components/Biz/testCommunityServer';
-import { renderScreen, routeNames } from '../../../jest/renderScreen';
+import { API, instantSlides, serveCommunity, samplePosts } from '@test/testCommunityServer';
+import { renderScreen, routeNames } from '@test/renderScreen';
 import Likes from './Likes';
 
 const { server, desk, paths } = serveCommunity(() =>

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PostCardList } from '@/components/Biz/PostCardList';
-import { usePostCardHost } from '@/components/Biz/usePostCardHost';
+import { PostCardList } from '@/components/Biz/Community/PostCardList';
+import { usePostCardHost } from '@/components/Biz/Community/usePostCardHost';
 import type { EndlessScrollHandle } from '@/components/Common/EndlessScroll';
 import { Header } from '@/components/Common/Header';
 import { getLikePosts, type SnsPost } from '@/services/post';

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PostPlace } from '@/components/Biz/cardPost';
-import { PostPictures } from '@/components/Biz/PostPictures';
+import type { PostPlace } from '@/components/Biz/Community/cardPost';
+import { PostPictures } from '@/components/Biz/Community/PostPictures';
 import { Avatar } from '@/components/Common/Avatar';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { useAppNavigation } from '@/core/navigation';

@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import {
-  API,
-  instantSlides,
-  refuse,
-  samplePosts,
-  serveCommunity,
-} from '@/components/Biz/testCommunityServer';
+import { API, instantSlides, refuse, samplePosts, serveCommunity } from '@test/testCommunityServer';
 import type { MyComment } from '@/services/post';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import Comments from './Comments';
 import PostMgr from './PostMgr';
 

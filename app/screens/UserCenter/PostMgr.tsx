@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PostCardList } from '@/components/Biz/PostCardList';
-import { useDeleteDialog } from '@/components/Biz/useDeleteDialog';
-import { usePostCardHost } from '@/components/Biz/usePostCardHost';
+import { PostCardList } from '@/components/Biz/Community/PostCardList';
+import { useDeleteDialog } from '@/components/Common/useDeleteDialog';
+import { usePostCardHost } from '@/components/Biz/Community/usePostCardHost';
 import type { EndlessScrollHandle } from '@/components/Common/EndlessScroll';
 import { Header } from '@/components/Common/Header';
 import { getMyPosts, remove, type SnsPost } from '@/services/post';

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isAllSelected, toggleAll, toggleLine } from '@/components/Biz/cart/cartSelection';
-import { useSampleCart } from '@/components/Biz/cart/useSampleCart';
-import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/SelectAll';
+import { isAllSelected, toggleAll, toggleLine } from '@/components/Biz/Commerce/cartSelection';
+import { useSampleCart } from '@/components/Biz/Commerce/useSampleCart';
+import { EDIT_FOOTER_HEIGHT, EditFooter, SelectAll } from '@/components/Biz/Commerce/SelectAll';
 import { Button } from '@/components/Common/Button';
 import { Dialog } from '@/components/Common/Dialog';
 import { KitPressable } from '@/components/Common/KitPressable';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { registerCallback } from '@/core/callbackRegistry';
-import { API, serveAccount } from '../../../jest/accountStandIn';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { API, serveAccount } from '@test/accountStandIn';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import Feedback from './Feedback';
 import Info from './Info';
 import UpdateNickname from './UpdateNickname';

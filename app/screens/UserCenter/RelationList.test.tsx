@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { RefreshControl } from 'react-native';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import BlackList from './BlackList';
 import Follows from './Follows';
 

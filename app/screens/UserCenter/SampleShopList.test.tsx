@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import { RepairShopSampleList, TyreShopSampleList } from './SampleShopList';
 
 describe.each([

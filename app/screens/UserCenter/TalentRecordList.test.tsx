@@ -4,11 +4,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { TalentPostKind } from '@/services/talentKinds';
 import { talentPostServices } from '@/services/talentServices';
-import { ok, serveActions } from '../../../jest/actionStandIn';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { ok, serveActions } from '@test/actionStandIn';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import ContactLogs from './ContactLogs';
 import { TalentRecordList } from './TalentRecordList';
-import { talentMinute } from '@/components/Biz/talentTime';
+import { talentMinute } from '@/components/Biz/Driver/talentTime';
 import type { TalentRecordKind } from './talentRecords';
 import ViewHistory from './ViewHistory';
 

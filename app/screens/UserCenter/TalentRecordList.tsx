@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { callTalentPoster } from '@/components/Biz/talentPhone';
-import { TalentRow, TalentRowSeparator } from '@/components/Biz/TalentRow';
-import { talentMinute } from '@/components/Biz/talentTime';
+import { callTalentPoster } from '@/components/Biz/Driver/talentPhone';
+import { TalentRow, TalentRowSeparator } from '@/components/Biz/Driver/TalentRow';
+import { talentMinute } from '@/components/Biz/Driver/talentTime';
 import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/components/Common/EndlessScroll';
 import { Radio } from '@/components/Common/Radio';
 import { useAppNavigation } from '@/core/navigation';

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { showAlert } from '@/components/Common/Alert';
 import { registerCallback } from '@/core/callbackRegistry';
 import { REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
-import { renderScreen, routeNames, toasts } from '../../../jest/renderScreen';
+import { renderScreen, routeNames, toasts } from '@test/renderScreen';
 import WithDrawal from './WithDrawal';
 
 jest.mock('@/components/Common/Alert', () => ({ showAlert: jest.fn() }));

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useBusyFlag } from '@/components/Biz/useBusyFlag';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
 import { showAlert } from '@/components/Common/Alert';
 import { Dialog } from '@/components/Common/Dialog';
 import { Header } from '@/components/Common/Header';

@@ -9,7 +9,7 @@ import { pushSimulator } from '@/platform/pushSimulator';
 import { initMine } from '@/services/user';
 import Storage from '@/utils/Storage';
 import { sessionStore } from '@/utils/sessionStore';
-import { buildServer, type DevServer } from '../../../dev-server/app';
+import { buildServer, type DevServer } from '../../../../dev-server/app';
 import { endSession } from './endSession';
 
 // The app's requests go to the stand-in itself, which keeps its sessions as a real server would.

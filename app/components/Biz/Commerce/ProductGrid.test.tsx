@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { shownText } from '../../../jest/shownText';
+import { shownText } from '@test/shownText';
 import { ProductGrid, type ProductGridItem } from './ProductGrid';
 
 const card = (extra: Partial<ProductGridItem>): ProductGridItem => ({

@@ -5,10 +5,10 @@ import { HttpResponse, http } from 'msw';
 import { wireLowerLayers } from '@/core/lowerLayers';
 import { navigationRef } from '@/core/navigation';
 import type { SnsPost } from '@/services/post';
-import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
+import { renderScreen, routeNames, topRoute } from '@test/renderScreen';
 import { withTimeAndPlace } from './cardPost';
 import { PostCard, type PostCardProps } from './PostCard';
-import { API, instantSlides, refuse, samplePosts, serveCommunity } from './testCommunityServer';
+import { API, instantSlides, refuse, samplePosts, serveCommunity } from '@test/testCommunityServer';
 
 const post: SnsPost = {
   ...samplePosts(1)[0],

@@ -4,8 +4,8 @@ import { Alert, Linking } from 'react-native';
 import { Swiper, type SwiperEntry } from '@/components/Common/Swiper';
 import RepairShopDetail from '@/screens/RepairShop/Detail';
 import TyreMendDetail from '@/screens/TyreMend/Detail';
-import { HERE, phonePosition, serveNearbyShops, shop } from '../../../jest/nearbyShopStandIn';
-import { renderScreen, topRoute } from '../../../jest/renderScreen';
+import { HERE, phonePosition, serveNearbyShops, shop } from '@test/nearbyShopStandIn';
+import { renderScreen, topRoute } from '@test/renderScreen';
 import { NO_SHOP } from './NearbyShopDetail';
 
 jest.mock('@/utils/devicePosition', () => ({ devicePosition: jest.fn() }));

@@ -4,8 +4,8 @@ import { runCallback, type CallbackKey } from '@/core/callbackRegistry';
 import { navigationRef } from '@/core/navigation';
 import RepairShopList from '@/screens/RepairShop/List';
 import TyreMendList from '@/screens/TyreMend/List';
-import { HERE, phonePosition, serveNearbyShops, shop, shops } from '../../../jest/nearbyShopStandIn';
-import { renderScreen, routeNames, topRoute } from '../../../jest/renderScreen';
+import { HERE, phonePosition, serveNearbyShops, shop, shops } from '@test/nearbyShopStandIn';
+import { renderScreen, routeNames, topRoute } from '@test/renderScreen';
 
 jest.mock('@/utils/devicePosition', () => ({ devicePosition: jest.fn() }));
 

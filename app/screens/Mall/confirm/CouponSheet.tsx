@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VoucherListItem } from '@/components/Biz/VoucherListItem';
+import { VoucherListItem } from '@/components/Biz/Commerce/VoucherListItem';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { Radio } from '@/components/Common/Radio';

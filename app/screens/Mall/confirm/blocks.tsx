@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { form_style } from '@/components/Biz/formStyle';
+import { form_style } from '@/components/Biz/Commerce/formStyle';
 import { Button } from '@/components/Common/Button';
 import { KitPressable } from '@/components/Common/KitPressable';
 import { Result } from '@/components/Common/Result';

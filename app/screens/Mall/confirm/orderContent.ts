@@ -1,4 +1,4 @@
-import { sampleCart } from '@/components/Biz/cart/sampleCart';
+import { sampleCart } from '@/components/Biz/Commerce/sampleCart';
 import type { CartLine, CartRecord, CartStoreGroup, MallProduct, MallSpec } from '@/services/mall';
 import { isPlainObject } from '@/utils/decode';
 import { sampleProduct } from '../sampleProducts';

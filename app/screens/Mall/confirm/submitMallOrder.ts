@@ -1,4 +1,4 @@
-import { orderThenPay, type UnpaidOrder } from '@/components/Biz/orderPayment';
+import { orderThenPay, type UnpaidOrder } from '@/components/Biz/Commerce/orderPayment';
 import { NOT_INSTALLED, PAY_FAILED, type PayResult } from '@/platform/wechatPay';
 import {
   createOrder,

@@ -9,7 +9,7 @@ import {
   priceError,
   viewerSpan,
   vipMark,
-} from '@/components/Biz/mallPrice';
+} from '@/components/Biz/Commerce/mallPrice';
 import type { MallUnitSpec } from '@/services/mall';
 import { formatNumber } from '@/utils/utilities';
 import theme from '@/utils/theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MALL_PRICE_COLOUR } from '@/components/Biz/mallPrice';
+import { MALL_PRICE_COLOUR } from '@/components/Biz/Commerce/mallPrice';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
 import { Stepper } from '@/components/Common/Stepper';
 import type { MallProduct, MallQuote, MallSpec, MallSpecCount, MallUnitSpec } from '@/services/mall';
