@@ -6,7 +6,7 @@ import {
   refuse,
   samplePosts,
   serveCommunity,
-} from '@/components/Biz/testCommunityServer';
+} from '@test/testCommunityServer';
 import MainTabs from '@/core/MainTabs';
 import { navigationRef } from '@/core/navigation';
 import * as wechatRegistration from '@/core/wechatRegistration';
@@ -16,8 +16,8 @@ import { pushSimulator } from '@/platform/pushSimulator';
 import * as httpClient from '@/utils/httpClient';
 import { sessionStore, type SessionRecord } from '@/utils/sessionStore';
 import * as utilities from '@/utils/utilities';
-import { loginReply, resetSimulatedServices, setUpSimulatedServices } from '../../../jest/simulatedServices';
-import { renderScreen, routeNames, toasts, topRoute } from '../../../jest/renderScreen';
+import { loginReply, resetSimulatedServices, setUpSimulatedServices } from '@test/simulatedServices';
+import { renderScreen, routeNames, toasts, topRoute } from '@test/renderScreen';
 import Home from '.';
 
 const { server, desk, paths } = serveCommunity(() => samplePosts(3));
