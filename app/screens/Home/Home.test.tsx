@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import {
-  API,
-  instantSlides,
-  refuse,
-  samplePosts,
-  serveCommunity,
-} from '@test/testCommunityServer';
+import { API, instantSlides, refuse, samplePosts, serveCommunity } from '@test/testCommunityServer';
 import MainTabs from '@/core/MainTabs';
 import { navigationRef } from '@/core/navigation';
 import * as wechatRegistration from '@/core/wechatRegistration';
