@@ -25,6 +25,8 @@ async function expectTabBar(page: Page): Promise<void> {
 }
 
 test('a fresh install shows the privacy notice, and accepting it returns to the log-in', async ({ page }) => {
+  // A clock of the test's own, to run the notice's delay at once instead of waiting it out.
+  await page.clock.install();
   await openApp(page);
   await expect(page.getByText('验证码登录')).toBeVisible();
   await expect(page.getByText('温馨提示', { exact: true })).toBeVisible();
@@ -38,7 +40,7 @@ test('a fresh install shows the privacy notice, and accepting it returns to the 
   await expect(page.getByLabel('微信登录')).toBeVisible();
   await page.reload();
   await expect(page.getByText('验证码登录')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   await expect(page.getByText('温馨提示', { exact: true })).toBeHidden();
 });
 
