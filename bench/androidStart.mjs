@@ -138,7 +138,7 @@ export function countStartModules(bundleFile, { mark, session, timeoutMs = 20000
       done = true;
       clearTimeout(timer);
       if (error) reject(error);
-      else resolve({ ran: ran.size, defined });
+      else resolve({ ran: ran.size, defined, ids: [...ran] });
     };
     const timer = setTimeout(() => finish(new Error(`no commit held "${mark}"`)), timeoutMs);
     const store = new Map(session ? [['session', JSON.stringify(session)]] : []);

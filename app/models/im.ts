@@ -1,4 +1,4 @@
-import { getUnreadCount } from '@/services/chatMessage';
+import { loadChatMessageService } from '@/services/onDemand';
 import { isOk } from '@/utils/apiReply';
 import { extendModel, type ModelAction } from './model';
 
@@ -18,7 +18,7 @@ const im = extendModel<ImState>({
   effects: {
     refreshUnread: async (_action, { put }) => {
       const ask = ++asked;
-      const reply = await getUnreadCount();
+      const reply = await loadChatMessageService().then((service) => service.getUnreadCount());
       // A failed or unreadable reply keeps the count as it was.
       if (!isOk(reply) || typeof reply.result !== 'number' || ask < landed) return;
       landed = ask;

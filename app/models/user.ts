@@ -1,9 +1,5 @@
-import {
-  initMine as askMine,
-  initUserCenter as askUserCenter,
-  type MineInfo,
-  type UserCenterInfo,
-} from '@/services/user';
+import { loadUserService } from '@/services/onDemand';
+import type { MineInfo, UserCenterInfo } from '@/services/user';
 import { isOk, type ApiReply } from '@/utils/apiReply';
 import { extendModel, type EffectTools, type ModelAction } from './model';
 
@@ -18,6 +14,10 @@ export interface UserState {
 }
 
 const initial: UserState = { mineAsked: 0, centerAsked: 0 };
+
+// The service's module comes when a record is first asked for, off the start-up path.
+const askMine = () => loadUserService().then((service) => service.initMine());
+const askUserCenter = () => loadUserService().then((service) => service.initUserCenter());
 
 /** Asks for one record and keeps it, unless a newer ask went out meanwhile; answers with the reply. */
 async function ask<K extends 'mine' | 'center', T>(

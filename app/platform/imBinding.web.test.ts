@@ -2,8 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import type { AddressInfo } from 'node:net';
 import config from '@/config';
 import { buildServer, type DevServer } from '../../dev-server/app';
-import { createSimulatedIm } from './imBinding.web';
-import type { ImMessage } from './imTypes';
+import { simulatedImOnFirstUse } from './imBinding.web';
+import { createImSimulator } from './imSimulator';
+import type { ImBinding, ImMessage } from './imTypes';
+import { createSimulatedIm } from './simulatedIm';
 
 // Two pages, each with its own IM session, talking through the stand-in's simulated host.
 let server: DevServer;
@@ -80,4 +82,55 @@ it('a page signed out collects nothing more', async () => {
   await send(zhang.im, 'hw_im_2', { messageType: 'text', text: '在吗' });
   await new Promise((resolve) => setTimeout(resolve, 1500));
   expect(li.heard).toEqual([]);
+});
+
+describe('the simulated IM fetched on first use', () => {
+  const arriving = () => {
+    let arrive: (im: ImBinding) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<ImBinding>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    );
+    return { load, arrive: (im: ImBinding) => arrive(im), fail: (error: Error) => fail(error) };
+  };
+
+  it('runs the calls made before it arrived, in their order, and fetches it once', async () => {
+    const module = arriving();
+    const im = simulatedImOnFirstUse(module.load);
+    const simulator = createImSimulator();
+    simulator.registerAccount('hw_im_1', 'im-secret-1');
+    const heard: ImMessage[] = [];
+    im.init(options);
+    im.addReceiveMessageListener((message) => heard.push(message));
+    const login = im.login('hw_im_1', 'im-secret-1');
+    expect(simulator.signedIn).toBeNull();
+
+    module.arrive(simulator);
+    expect(await login).toEqual({ success: true, result: undefined });
+    expect(await im.getMyInfo()).toMatchObject({ username: 'hw_im_1' });
+    simulator.deliver('hw_im_2', { text: '在吗' });
+    expect(heard.map((message) => message.text)).toEqual(['在吗']);
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the calls waiting on a failed fetch, and fetches again on the next call', async () => {
+    const module = arriving();
+    const im = simulatedImOnFirstUse(module.load);
+    im.init(options);
+    const first = im.login('hw_im_1', 'im-secret-1');
+    module.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const simulator = createImSimulator();
+    simulator.registerAccount('hw_im_1', 'im-secret-1');
+    im.init(options);
+    const again = im.login('hw_im_1', 'im-secret-1');
+    module.arrive(simulator);
+    expect((await again).success).toBe(true);
+    expect(module.load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,6 @@
 import { createImSimulator, type ImContent } from './imSimulator';
 import type { ImMessage } from './imTypes';
-import { callSimServices, simServicesOn } from './simServices';
-import unlinkedIm from './imUnlinked';
+import { callSimServices } from './simServices';
 
 /** How often a signed-in page asks the simulated host for messages that wait for it. */
 export const INBOX_POLL_MS = 1000;
@@ -91,7 +90,3 @@ export function createSimulatedIm() {
   };
   return simulator;
 }
-
-// The browser has no IM module. With the simulated services named it talks to their IM; without
-// them it is a build that carries no IM module, and log-ins open no IM session.
-export default simServicesOn() ? createSimulatedIm() : unlinkedIm;

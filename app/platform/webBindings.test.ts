@@ -17,15 +17,14 @@ function webBindings(simServices: string | undefined): WebBindings {
   if (simServices === undefined) delete process.env.EXPO_PUBLIC_SIM_SERVICES;
   else process.env.EXPO_PUBLIC_SIM_SERVICES = simServices;
   try {
-    let loaded: WebBindings | undefined;
-    jest.isolateModules(() => {
-      loaded = {
-        im: require('./imBinding.web').default,
-        push: require('./pushBinding.web').default,
-        wechat: require('./wechatBinding.web').default,
-      };
-    });
-    return loaded!;
+    // A fresh registry that stays in place: the simulated IM's module is required on first use,
+    // after this returns, and must meet the settings loaded here.
+    jest.resetModules();
+    return {
+      im: require('./imBinding.web').default,
+      push: require('./pushBinding.web').default,
+      wechat: require('./wechatBinding.web').default,
+    };
   } finally {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_SIM_SERVICES;
     else process.env.EXPO_PUBLIC_SIM_SERVICES = saved;
