@@ -237,6 +237,64 @@ describe('PostCard', () => {
     expect(heartFilled()).toBe(false);
   });
 
+  it.each([
+    ['a like', 'post/ToggleLike'],
+    ['a comment', 'post/CommentPost'],
+  ])(
+    '%s whose reply lands after the cell went to another post changes nothing there',
+    async (_label, path) => {
+      const bare = (id: number): SnsPost => ({
+        id,
+        userId: 2,
+        name: '李师傅',
+        creationTime: post.creationTime,
+      });
+      desk.posts = [bare(100), bare(101)];
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let arrived = false;
+      // Holds the request, then hands it on to the desk's own handler.
+      server.use(
+        http.post(`${API}/${path}`, async () => {
+          arrived = true;
+          await held;
+        }),
+      );
+      let setRecord: (next: SnsPost) => void = () => {};
+      const Host = () => {
+        const [record, set] = React.useState(bare(100));
+        setRecord = set;
+        return <PostCard {...withTimeAndPlace(record)} />;
+      };
+      renderScreen('Host', Host);
+      openBar();
+      if (path === 'post/ToggleLike') {
+        fireEvent.press(screen.getByTestId('post-like'));
+      } else {
+        fireEvent.press(screen.getByTestId('post-comment'));
+        fireEvent.changeText(await screen.findByTestId('comment-input'), '注意安全');
+        fireEvent.press(screen.getByTestId('comment-send'));
+      }
+      await waitFor(() => expect(arrived).toBe(true));
+      act(() => setRecord(bare(101)));
+      expect(screen.queryByTestId('comment-input')).toBeNull();
+      release();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.getByTestId('post-101')).toBeTruthy();
+      expect(screen.queryByTestId('post-likes')).toBeNull();
+      expect(screen.queryByText(/注意安全/)).toBeNull();
+      openBar();
+      expect(heartFilled()).toBe(false);
+      // The first post's request went through; nothing was fetched again for the second.
+      expect(bodyOf(path)).toEqual([
+        path === 'post/ToggleLike' ? { id: 100 } : { postId: 100, content: '注意安全' },
+      ]);
+      expect(paths().filter((p) => p.startsWith('post/GetPost'))).toEqual([]);
+    },
+  );
+
   it('shows only the name line and the action row for a bare post', () => {
     renderCard({}, { id: 5, userId: 2, name: '李师傅', creationTime: new Date().toISOString() });
     expect(screen.getByText('李师傅')).toBeTruthy();

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Common/Avatar';
 import { OverlayFrame } from '@/components/Common/OverlayFrame';
@@ -120,18 +120,29 @@ function PostCardView(props: PostCardProps) {
   const navigation = useAppNavigation();
 
   // The card's own copies, taken over again only when the caller's values change by content.
-  const [given, setGiven] = useState({ liked, likes, comments });
+  const [given, setGiven] = useState({ id, liked, likes, comments });
   const [own, setOwn] = useState({ liked, likes, comments });
-  const likedChanged = liked !== given.liked;
-  const likesChanged = !sameContent(likes, given.likes);
-  const commentsChanged = !sameContent(comments, given.comments);
+  const [barShown, setBarShown] = useState(false);
+  const [barDrawn, setBarDrawn] = useState(false);
+  const [modal, setModal] = useState<CommentModal | null>(null);
+  // A list reuses this cell for another post: everything of the first post starts afresh, here
+  // rather than by a remount, so the cell's views stay.
+  const reused = id !== given.id;
+  const likedChanged = reused || liked !== given.liked;
+  const likesChanged = reused || !sameContent(likes, given.likes);
+  const commentsChanged = reused || !sameContent(comments, given.comments);
   if (likedChanged || likesChanged || commentsChanged) {
-    setGiven({ liked, likes, comments });
+    setGiven({ id, liked, likes, comments });
     setOwn((current) => ({
       liked: likedChanged ? liked : current.liked,
       likes: likesChanged ? likes : current.likes,
       comments: commentsChanged ? comments : current.comments,
     }));
+  }
+  if (reused) {
+    setBarShown(false);
+    setBarDrawn(false);
+    setModal(null);
   }
 
   const live = useRef(true);
@@ -141,18 +152,28 @@ function PostCardView(props: PostCardProps) {
       live.current = false;
     };
   }, []);
+  // The post this cell shows now: a reply for an earlier one lands nowhere.
+  const shownPost = useRef(id);
+  const showing = useCallback((postId: number) => live.current && shownPost.current === postId, []);
   const likesTicket = useLatest();
   const commentsTicket = useLatest();
 
   // The action bar.
   const [offset] = useState(() => new Animated.Value(BAR_HIDDEN));
-  const [barShown, setBarShown] = useState(false);
-  const [barDrawn, setBarDrawn] = useState(false);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   // Where the bar is heading: a toggle during a slide reverses that slide, not the settled state.
   const heading = useRef(false);
   useEffect(() => () => slide.current?.stop(), []);
+  useLayoutEffect(() => {
+    if (shownPost.current === id) return;
+    shownPost.current = id;
+    slide.current?.stop();
+    slide.current = null;
+    heading.current = false;
+    offset.setValue(BAR_HIDDEN);
+  }, [id, offset]);
   const slideBar = (show: boolean) => {
+    const postId = id;
     heading.current = show;
     slide.current?.stop();
     if (show) setBarDrawn(true);
@@ -163,28 +184,27 @@ function PostCardView(props: PostCardProps) {
     });
     slide.current = animation;
     animation.start(({ finished }) => {
-      if (!finished || !live.current || slide.current !== animation) return;
+      if (!finished || !showing(postId) || slide.current !== animation) return;
       setBarShown(show);
       if (!show) setBarDrawn(false);
     });
   };
 
-  const [modal, setModal] = useState<CommentModal | null>(null);
-
-  const passGate = async (): Promise<boolean> => {
+  const passGate = useCallback(async (): Promise<boolean> => {
     if (!onBeforeAction) return true;
     try {
       return (await onBeforeAction()) === true;
     } catch {
       return false;
     }
-  };
+  }, [onBeforeAction]);
 
   const like = async () => {
+    const postId = id;
     slideBar(false);
-    if (!(await passGate())) return;
-    const reply = await toggleLike({ id });
-    if (!live.current) return;
+    if (!(await passGate()) || !showing(postId)) return;
+    const reply = await toggleLike({ id: postId });
+    if (!showing(postId)) return;
     if (!isOk(reply)) {
       onLikeError?.(replyMessage(reply));
       return;
@@ -192,17 +212,21 @@ function PostCardView(props: PostCardProps) {
     // From the flag as it is now, so two quick likes end as the server has it.
     setOwn((current) => ({ ...current, liked: !current.liked }));
     const isLatest = likesTicket();
-    const fresh = await getPostLikes({ id });
-    if (live.current && isLatest() && isOk(fresh) && Array.isArray(fresh.result)) {
+    const fresh = await getPostLikes({ id: postId });
+    if (showing(postId) && isLatest() && isOk(fresh) && Array.isArray(fresh.result)) {
       const result = fresh.result;
       setOwn((current) => ({ ...current, likes: result }));
     }
   };
 
-  const openComment = async (next: CommentModal) => {
-    if (!(await passGate())) return;
-    if (live.current) setModal(next);
-  };
+  const openComment = useCallback(
+    async (next: CommentModal) => {
+      const postId = id;
+      if (!(await passGate())) return;
+      if (showing(postId)) setModal(next);
+    },
+    [id, passGate, showing],
+  );
 
   const comment = () => {
     slideBar(false);
@@ -210,16 +234,20 @@ function PostCardView(props: PostCardProps) {
   };
 
   // The reply goes to the author of the tapped line, whoever that line itself replied to.
-  const reply = (line: SnsComment) =>
-    void openComment({
-      placeholder: `回复 ${line.commentUsername ?? ''}:`,
-      target: { beReplyUserId: line.commentUserId, beReplyUsername: line.commentUsername },
-    });
+  const reply = useCallback(
+    (line: SnsComment) =>
+      void openComment({
+        placeholder: `回复 ${line.commentUsername ?? ''}:`,
+        target: { beReplyUserId: line.commentUserId, beReplyUsername: line.commentUsername },
+      }),
+    [openComment],
+  );
 
   const send = async (text: string) => {
     if (!modal) return;
-    const answer = await commentPost({ postId: id, content: text, ...modal.target });
-    if (!live.current) return;
+    const postId = id;
+    const answer = await commentPost({ postId, content: text, ...modal.target });
+    if (!showing(postId)) return;
     if (!isOk(answer)) {
       // The modal stays open with the text, for another try.
       onCommentError?.(replyMessage(answer));
@@ -227,24 +255,19 @@ function PostCardView(props: PostCardProps) {
     }
     setModal(null);
     const isLatest = commentsTicket();
-    const fresh = await getPostComments({ id });
-    if (live.current && isLatest() && isOk(fresh) && Array.isArray(fresh.result)) {
+    const fresh = await getPostComments({ id: postId });
+    if (showing(postId) && isLatest() && isOk(fresh) && Array.isArray(fresh.result)) {
       const result = fresh.result;
       setOwn((current) => ({ ...current, comments: result }));
     }
   };
 
-  const openProfile = (target: number | undefined) => {
-    if (typeof target === 'number') navigation.push('Sns.Profile', { id: target });
-  };
-
-  const openPlace = () => {
-    if (location)
-      void openMapNavigation({ latitude: location.lat, longitude: location.lng, title: location.addr });
-  };
-
-  const hasLikes = own.likes.length > 0;
-  const hasComments = own.comments.length > 0;
+  const openProfile = useCallback(
+    (target: number | undefined) => {
+      if (typeof target === 'number') navigation.push('Sns.Profile', { id: target });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.card} testID={`post-${id}`}>
@@ -257,22 +280,7 @@ function PostCardView(props: PostCardProps) {
         <Avatar url={thumbLink(avatar, 200, 200)} style={styles.avatar} />
       </KitPressable>
       <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} onPress={() => openProfile(userId)} suppressHighlighting>
-            {name}
-          </Text>
-          {onClose ? (
-            <KitPressable
-              testID="post-close"
-              accessibilityRole="button"
-              accessibilityLabel="举报或拉黑"
-              hitSlop={10}
-              onPress={() => onClose(id, userId, name)}
-            >
-              <AntDesign name="close" size={14} color={theme.color_light} />
-            </KitPressable>
-          ) : null}
-        </View>
+        <NameLine id={id} userId={userId} name={name} onUser={openProfile} onClose={onClose} />
         {content ? <Text style={styles.content}>{content}</Text> : null}
         {images.length > 0 ? (
           <PostPictures
@@ -282,14 +290,7 @@ function PostCardView(props: PostCardProps) {
             onImagePress={onImagePress}
           />
         ) : null}
-        {location ? (
-          <KitPressable testID="post-place" accessibilityRole="link" onPress={openPlace} style={styles.place}>
-            <AntDesign name="environment" size={12} color={theme.color_weak} />
-            <Text style={styles.placeText} numberOfLines={2} ellipsizeMode="tail">
-              {location.addr}
-            </Text>
-          </KitPressable>
-        ) : null}
+        {location ? <PlaceLine location={location} /> : null}
         <View style={styles.actionRow}>
           <Text style={styles.time}>{time}</Text>
           <View style={styles.actions}>
@@ -335,32 +336,7 @@ function PostCardView(props: PostCardProps) {
             </KitPressable>
           </View>
         </View>
-        {hasLikes || hasComments ? (
-          <View style={styles.block}>
-            {hasLikes ? (
-              <Text style={styles.likesLine} testID="post-likes">
-                <Fontisto name="heart-alt" size={11} color={theme.color_link} />{' '}
-                {own.likes.map((entry, index) => (
-                  <Text key={`${index}:${entry.userId}`}>
-                    <Text style={styles.link} onPress={() => openProfile(entry.userId)}>
-                      {entry.username}
-                    </Text>
-                    {index < own.likes.length - 1 ? ',' : ''}
-                  </Text>
-                ))}
-              </Text>
-            ) : null}
-            {hasLikes && hasComments ? <View style={styles.divider} /> : null}
-            {own.comments.map((line, index) => (
-              <CommentLine
-                key={line.id ?? `line-${index}`}
-                line={line}
-                onUser={openProfile}
-                onReply={reply}
-              />
-            ))}
-          </View>
-        ) : null}
+        <Feedback likes={own.likes} comments={own.comments} onUser={openProfile} onReply={reply} />
       </View>
       {modal ? (
         <OverlayFrame visible sheet style={styles.modal} onRequestClose={() => setModal(null)}>
@@ -382,13 +358,94 @@ function PostCardView(props: PostCardProps) {
   );
 }
 
+type OnUser = (userId: number | undefined) => void;
+
+// The card's parts that its own state never changes are drawn apart, so a slide of the action
+// bar or a landed like draws only what it changed.
+const NameLine = memo(function NameLine({
+  id,
+  userId,
+  name,
+  onUser,
+  onClose,
+}: Pick<PostCardProps, 'id' | 'userId' | 'onClose'> & { name: string; onUser: OnUser }) {
+  return (
+    <View style={styles.nameLine}>
+      <Text style={styles.name} onPress={() => onUser(userId)} suppressHighlighting>
+        {name}
+      </Text>
+      {onClose ? (
+        <KitPressable
+          testID="post-close"
+          accessibilityRole="button"
+          accessibilityLabel="举报或拉黑"
+          hitSlop={10}
+          onPress={() => onClose(id, userId, name)}
+        >
+          <AntDesign name="close" size={14} color={theme.color_light} />
+        </KitPressable>
+      ) : null}
+    </View>
+  );
+});
+
+const PlaceLine = memo(function PlaceLine({ location }: { location: PostPlace }) {
+  const openPlace = () =>
+    void openMapNavigation({ latitude: location.lat, longitude: location.lng, title: location.addr });
+  return (
+    <KitPressable testID="post-place" accessibilityRole="link" onPress={openPlace} style={styles.place}>
+      <AntDesign name="environment" size={12} color={theme.color_weak} />
+      <Text style={styles.placeText} numberOfLines={2} ellipsizeMode="tail">
+        {location.addr}
+      </Text>
+    </KitPressable>
+  );
+});
+
+const Feedback = memo(function Feedback({
+  likes,
+  comments,
+  onUser,
+  onReply,
+}: {
+  likes: SnsLike[];
+  comments: SnsComment[];
+  onUser: OnUser;
+  onReply: (line: SnsComment) => void;
+}) {
+  const hasLikes = likes.length > 0;
+  const hasComments = comments.length > 0;
+  if (!hasLikes && !hasComments) return null;
+  return (
+    <View style={styles.block}>
+      {hasLikes ? (
+        <Text style={styles.likesLine} testID="post-likes">
+          <Fontisto name="heart-alt" size={11} color={theme.color_link} />{' '}
+          {likes.map((entry, index) => (
+            <Text key={`${index}:${entry.userId}`}>
+              <Text style={styles.link} onPress={() => onUser(entry.userId)}>
+                {entry.username}
+              </Text>
+              {index < likes.length - 1 ? ',' : ''}
+            </Text>
+          ))}
+        </Text>
+      ) : null}
+      {hasLikes && hasComments ? <View style={styles.divider} /> : null}
+      {comments.map((line, index) => (
+        <CommentLine key={line.id ?? `line-${index}`} line={line} onUser={onUser} onReply={onReply} />
+      ))}
+    </View>
+  );
+});
+
 function CommentLine({
   line,
   onUser,
   onReply,
 }: {
   line: SnsComment;
-  onUser: (userId: number | undefined) => void;
+  onUser: OnUser;
   onReply: (line: SnsComment) => void;
 }) {
   const isReply = typeof line.beReplyUsername === 'string' && line.beReplyUsername !== '';
@@ -411,14 +468,8 @@ function CommentLine({
   );
 }
 
-// A list that reuses a card's cell for another post hands it a new id: keyed by the post, no
-// like, comment, open bar or comment box of one post shows on the next.
-function PostCardOfPost(props: PostCardProps) {
-  return <PostCardView key={props.id} {...props} />;
-}
-
 /** Redrawn only when the caller passes something different; its own likes and comments are state. */
-export const PostCard = memo(PostCardOfPost, (before, after) => sameContent(before, after));
+export const PostCard = memo(PostCardView, (before, after) => sameContent(before, after));
 
 export default PostCard;
 

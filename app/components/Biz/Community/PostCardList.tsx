@@ -23,6 +23,8 @@ export interface PostCardListProps {
 }
 
 const keyOfPost = (post: SnsPost) => String(post.id);
+// A cell with a picture grid is handed on to another post with pictures, so reuse keeps its views.
+const shapeOfPost = (post: SnsPost) => (post.images && post.images.length > 0 ? 'pictures' : 'text');
 const Separator = () => <View style={styles.separator} />;
 
 /** A paged list of post cards; a failed page toasts why and keeps what the list holds. */
@@ -41,6 +43,7 @@ export function PostCardList({ request, cardActions, empty = '暂无数据', tes
       failedPage="toast"
       renderItem={renderPost}
       keyExtractor={keyOfPost}
+      getItemType={shapeOfPost}
       ItemSeparatorComponent={Separator}
       empty={emptyView}
     />

@@ -1,23 +1,27 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KitPressable } from '@/components/Common/KitPressable';
 import theme from '@/utils/theme';
 import { thumbLink } from '@/utils/utilities';
 
-/** A post's pictures as square thumbnails in rows; a press hands over its index and all the paths. */
-export function PostPictures({
-  images,
-  tileSide,
-  testIDPrefix,
-  onImagePress,
-}: {
+interface PostPicturesProps {
   images: string[];
   tileSide: number;
   /** Each tile's testID is the prefix and its index. */
   testIDPrefix: string;
   onImagePress?: (index: number, images: string[]) => void;
-}) {
-  const tile = { width: tileSide, height: tileSide, marginRight: 4, marginTop: 4 };
+}
+
+/** A post's pictures as square thumbnails in rows; a press hands over its index and all the paths. */
+function PostPicturesView({ images, tileSide, testIDPrefix, onImagePress }: PostPicturesProps) {
+  // The tile's size is known, so each picture is given it in points rather than sized from its tile.
+  const look = useMemo(
+    () => ({
+      tile: { width: tileSide, height: tileSide, marginRight: 4, marginTop: 4 },
+      picture: [styles.tilePicture, { width: tileSide, height: tileSide }],
+    }),
+    [tileSide],
+  );
   return (
     <View style={styles.grid}>
       {images.map((path, index) => (
@@ -26,16 +30,18 @@ export function PostPictures({
           testID={`${testIDPrefix}${index}`}
           accessibilityRole="imagebutton"
           onPress={() => onImagePress?.(index, images)}
-          style={tile}
+          style={look.tile}
         >
-          <Image source={{ uri: thumbLink(path, 600, 600) }} style={styles.tilePicture} />
+          <Image source={{ uri: thumbLink(path, 600, 600) }} style={look.picture} />
         </KitPressable>
       ))}
     </View>
   );
 }
 
+export const PostPictures = memo(PostPicturesView);
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tilePicture: { width: '100%', height: '100%', backgroundColor: theme.background },
+  tilePicture: { backgroundColor: theme.background },
 });
