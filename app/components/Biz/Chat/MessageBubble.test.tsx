@@ -112,6 +112,18 @@ it('keeps the time it first showed for an entry without one', () => {
   jest.useRealTimers();
 });
 
+it('drawn for another message (a reused list cell), shows that one and stops the clip', () => {
+  const voice = { id: 7, msgType: 'custom', customObject: { type: 'voice', url: '/v.m4a', duration: '3' } };
+  const view = render(<MessageBubble data={voice} me={me} friend={friend} />);
+  fireEvent.press(screen.getByTestId('chat-bubble-voice'));
+  view.rerender(<MessageBubble data={{ id: 8, msgType: 'text', text: '到了吗' }} me={me} friend={friend} />);
+  expect(screen.getByText('到了吗')).toBeTruthy();
+  expect(screen.queryByTestId('chat-bubble-voice')).toBeNull();
+  expect(audio.__players[0].remove).toHaveBeenCalled();
+  view.rerender(<MessageBubble data={voice} me={me} friend={friend} />);
+  expect(screen.getByTestId('chat-voice-still')).toBeTruthy();
+});
+
 it('plays a clip on a tap until it ends, and a second tap stops it', () => {
   render(
     <MessageBubble

@@ -44,7 +44,6 @@ function timeOf(value: unknown): string {
   return (when.isValid() ? when : dayjs()).format('HH:mm');
 }
 
-// Worked out once: the bubble does not follow later changes of its entry.
 function lookOf(data: ChatEntry): Look {
   const kind = bubbleKind(data);
   const seconds = voiceSeconds(data);
@@ -57,6 +56,21 @@ function lookOf(data: ChatEntry): Look {
     time: timeOf(data.time),
   };
 }
+
+interface Shown {
+  entry: ChatEntry;
+  look: Look;
+}
+
+// Worked out once per message: the bubble does not follow later changes of the same entry.
+const shownOf = (data: ChatEntry | undefined): Shown => {
+  const entry = data ?? {};
+  return { entry, look: lookOf(entry) };
+};
+
+/** Whether `data` is another message than the one drawn, as when a list hands the cell on. */
+const isOtherMessage = (data: ChatEntry | undefined, drawn: ChatEntry) =>
+  data !== undefined && data !== drawn && (data.id !== drawn.id || data.time !== drawn.time);
 
 /** Plays a clip from its start while mounted; unmounting stops it. */
 function VoicePlayback({ address, onEnd }: { address: string; onEnd: () => void }) {
@@ -100,9 +114,13 @@ function Speaker({ own, playing }: { own: boolean; playing: boolean }) {
 
 /** One entry of the chat: its time, the sender's avatar and a text, voice, picture or video bubble. */
 function MessageBubbleView({ data, friend, me, onClickMsg, onClickAvatar }: MessageBubbleProps) {
-  const [entry] = useState<ChatEntry>(() => data ?? {});
-  const [look] = useState(() => lookOf(entry));
+  const [shown, setShown] = useState(() => shownOf(data));
   const [playing, setPlaying] = useState(false);
+  if (isOtherMessage(data, shown.entry)) {
+    setShown(shownOf(data));
+    setPlaying(false);
+  }
+  const { entry, look } = shown;
   const own = isOwnEntry(entry, me);
   const user = own ? me : friend;
 
