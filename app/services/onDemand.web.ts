@@ -1,4 +1,5 @@
 // Services that no first screen calls before it draws, fetched when first used.
-export const loadUserService = () => import('./user');
-export const loadChatMessageService = () => import('./chatMessage');
-export const loadWechatService = () => import('./wechat');
+const laterServices = () => import('./laterServices');
+export const loadUserService = () => laterServices().then((services) => services.user);
+export const loadChatMessageService = () => laterServices().then((services) => services.chatMessage);
+export const loadWechatService = () => laterServices().then((services) => services.wechat);

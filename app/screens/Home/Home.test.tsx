@@ -13,7 +13,6 @@ import * as utilities from '@/utils/utilities';
 import { loginReply, resetSimulatedServices, setUpSimulatedServices } from '@test/simulatedServices';
 import { renderScreen, routeNames, toasts, topRoute } from '@test/renderScreen';
 import Home from '.';
-import * as homeLater from './homeLater';
 
 const { server, desk, paths } = serveCommunity(() => samplePosts(3));
 instantSlides();
@@ -51,67 +50,49 @@ async function renderHome() {
   return view;
 }
 
-const realStartupWork = homeLater.loadStartupWork;
-
 describe('home screen start-up work', () => {
-  it.each([
-    ['its module at once', 0],
-    // As in the browser, where the module is a chunk fetched after the first screen draws.
-    ['its module after a pause', 50],
-  ])(
-    'issues WeChat, push and IM before the posts and the version check, %s, then signs in to IM',
-    async (_label, pause) => {
-      jest
-        .spyOn(homeLater, 'loadStartupWork')
-        .mockImplementation(
-          () => new Promise((resolve) => setTimeout(() => resolve(realStartupWork()), pause)),
-        );
-      const calls = {
-        wechat: jest.spyOn(wechatRegistration, 'registerWechat'),
-        pushInit: jest.spyOn(pushSimulator, 'init'),
-        clear: jest.spyOn(pushSimulator, 'clearAllNotifications'),
-        notifications: jest.spyOn(pushSimulator, 'addNotificationListener'),
-        debug: jest.spyOn(imSimulator, 'setDebugMode'),
-        imInit: jest.spyOn(imSimulator, 'init'),
-        whoIsIn: jest.spyOn(imSimulator, 'getMyInfo'),
-        posts: jest.spyOn(httpClient, 'post'),
-      };
-      const view = await renderHome();
-      const firstCall = (spy: jest.SpyInstance, match: (args: unknown[]) => boolean = () => true) =>
-        spy.mock.invocationCallOrder[spy.mock.calls.findIndex(match)];
-      const byPath = (name: string) => (args: unknown[]) => String(args[0]).endsWith(name);
-      const order = [
-        firstCall(calls.wechat),
-        firstCall(calls.pushInit),
-        firstCall(calls.clear),
-        firstCall(calls.notifications),
-        firstCall(calls.debug),
-        firstCall(calls.imInit),
-        firstCall(calls.whoIsIn),
-        firstCall(calls.posts, byPath('/post/GetPosts')),
-        firstCall(calls.posts, byPath('/version/GetLatestVersion')),
-      ];
-      expect(order.every((at) => at !== undefined)).toBe(true);
-      expect([...order].sort((a, b) => a - b)).toEqual(order);
-      expect(pushSimulator.options).toEqual({
-        appKey: expect.any(String),
-        channel: 'haulwise',
-        production: 1,
-      });
-      expect(desk.requests[0]).toEqual({ path: 'post/GetPosts', body: { pageIndex: 1, pageSize: 20 } });
+  it('issues WeChat, push and IM before the posts and the version check, then signs in to IM', async () => {
+    const calls = {
+      wechat: jest.spyOn(wechatRegistration, 'registerWechat'),
+      pushInit: jest.spyOn(pushSimulator, 'init'),
+      clear: jest.spyOn(pushSimulator, 'clearAllNotifications'),
+      notifications: jest.spyOn(pushSimulator, 'addNotificationListener'),
+      debug: jest.spyOn(imSimulator, 'setDebugMode'),
+      imInit: jest.spyOn(imSimulator, 'init'),
+      whoIsIn: jest.spyOn(imSimulator, 'getMyInfo'),
+      posts: jest.spyOn(httpClient, 'post'),
+    };
+    const view = await renderHome();
+    const firstCall = (spy: jest.SpyInstance, match: (args: unknown[]) => boolean = () => true) =>
+      spy.mock.invocationCallOrder[spy.mock.calls.findIndex(match)];
+    const byPath = (name: string) => (args: unknown[]) => String(args[0]).endsWith(name);
+    const order = [
+      firstCall(calls.wechat),
+      firstCall(calls.pushInit),
+      firstCall(calls.clear),
+      firstCall(calls.notifications),
+      firstCall(calls.debug),
+      firstCall(calls.imInit),
+      firstCall(calls.whoIsIn),
+      firstCall(calls.posts, byPath('/post/GetPosts')),
+      firstCall(calls.posts, byPath('/version/GetLatestVersion')),
+    ];
+    expect(order.every((at) => at !== undefined)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(pushSimulator.options).toEqual({ appKey: expect.any(String), channel: 'haulwise', production: 1 });
+    expect(desk.requests[0]).toEqual({ path: 'post/GetPosts', body: { pageIndex: 1, pageSize: 20 } });
 
-      // Nobody was signed in: log in as the session's user, then the alias, the listener, the count.
-      await waitFor(() => expect(unreads(view.store)).toBe(3));
-      expect(imSimulator.signedIn).toBe(loginReply.imAccount);
-      expect(pushSimulator.alias).toBe(loginReply.imAccount);
-      expect(imSimulator.listenerCount).toBe(1);
+    // Nobody was signed in: log in as the session's user, then the alias, the listener, the count.
+    await waitFor(() => expect(unreads(view.store)).toBe(3));
+    expect(imSimulator.signedIn).toBe(loginReply.imAccount);
+    expect(pushSimulator.alias).toBe(loginReply.imAccount);
+    expect(imSimulator.listenerCount).toBe(1);
 
-      await act(async () => {
-        imSimulator.deliver('hw_im_2', { text: '在吗' });
-      });
-      await waitFor(() => expect(unreadAsks).toBe(2));
-    },
-  );
+    await act(async () => {
+      imSimulator.deliver('hw_im_2', { text: '在吗' });
+    });
+    await waitFor(() => expect(unreadAsks).toBe(2));
+  });
 
   it('after the log-in screen set up both services and signed in: home initialises again, keeping the user and alias', async () => {
     setUpSimulatedServices();
@@ -181,14 +162,6 @@ describe('home screen start-up work', () => {
     });
     expect(imSimulator.listenerCount).toBe(0);
     expect(unreadAsks).toBe(0);
-  });
-
-  it('loads the posts and checks the version when the start-up work fails to arrive', async () => {
-    jest.spyOn(homeLater, 'loadStartupWork').mockRejectedValue(new Error('chunk'));
-    latestVersion = { androidCode: 99, androidVersion: '9.9.9' };
-    await renderHome();
-    expect(await screen.findByText('新版本: 9.9.9')).toBeTruthy();
-    expect(pushSimulator.listenerCount).toBe(0);
   });
 
   it('opens the order of a tapped order notification, and nothing for other events', async () => {

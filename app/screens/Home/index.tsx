@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Loading } from '@/components/Common/Loading';
 import { loadFailed, loaded, useScreenData } from '@/components/Common/useScreenData';
@@ -11,7 +11,7 @@ import { loadWechatService } from '@/services/onDemand';
 import type { VersionInfo } from '@/services/wechat';
 import { isOk, replyMessage } from '@/utils/apiReply';
 import type { HomeBody as HomeBodyView } from './HomeBody';
-import { loadStartupWork } from './homeLater';
+import { startHomeWork } from './startupWork';
 import type { VersionDialog as VersionDialogView } from './VersionDialog';
 
 // What the screen draws once its first posts reply is in comes with the rest of the app, after
@@ -34,29 +34,16 @@ export function HomeScreen({ dispatch }: ConnectedProps<typeof withDispatch>) {
   const navigation = useAppNavigation();
   const [update, setUpdate] = useState<VersionInfo>();
 
-  // WeChat, push and IM first: their module arrives after mount, and the posts load and the
-  // version check, which the next hooks start, wait until the work has been issued.
-  const workIssued = useRef<Promise<void>>(Promise.resolve());
+  // WeChat, push and IM first; this effect runs before the posts load that the next hook starts.
+  useEffect(
+    () => startHomeWork({ dispatch, openOrder: (id) => navigation.push('Order.Detail', { id }) }),
+    [dispatch, navigation],
+  );
+  const feed = useScreenData<SnsPost[]>(loadLatestPosts);
   useEffect(() => {
     let live = true;
-    let stopWork: (() => void) | undefined;
-    workIssued.current = loadStartupWork().then(
-      ({ startHomeWork }) => {
-        if (live)
-          stopWork = startHomeWork({ dispatch, openOrder: (id) => navigation.push('Order.Detail', { id }) });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      stopWork?.();
-    };
-  }, [dispatch, navigation]);
-  const feed = useScreenData<SnsPost[]>(useCallback(() => workIssued.current.then(loadLatestPosts), []));
-  useEffect(() => {
-    let live = true;
-    void workIssued.current
-      .then(loadWechatService)
+    // The version service's module comes after the posts have been asked for.
+    void loadWechatService()
       .then((service) => service.getLatestVersion())
       .then(
         (reply) => {
