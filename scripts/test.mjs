@@ -39,5 +39,6 @@ const started = Date.now();
 for (const group of groups) {
   if (!(await runTogether(group))) process.exit(1);
 }
-if (!run('browser journeys', 'node', ['scripts/e2e.mjs'])) process.exit(1);
+// As in CI: a journey that fails once is tried once more, and the report names it flaky.
+if (!run('browser journeys', 'node', ['scripts/e2e.mjs'], { CI: process.env.CI ?? '1' })) process.exit(1);
 console.log(`\nAll checks passed (${((Date.now() - started) / 1000).toFixed(0)} s).`);
