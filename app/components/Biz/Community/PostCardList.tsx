@@ -5,7 +5,7 @@ import { EndlessScroll, type EndlessScrollHandle, type PageQuery } from '@/compo
 import type { SnsPost } from '@/services/post';
 import type { ApiReply } from '@/utils/apiReply';
 import theme from '@/utils/theme';
-import { withTimeAndPlace } from './cardPost';
+import { withTimeAndPlace, type CardPost } from './cardPost';
 import { PostCard, type PostCardProps } from './PostCard';
 
 export type PostCardActions = Pick<
@@ -27,10 +27,22 @@ const keyOfPost = (post: SnsPost) => String(post.id);
 const shapeOfPost = (post: SnsPost) => (post.images && post.images.length > 0 ? 'pictures' : 'text');
 const Separator = () => <View style={styles.separator} />;
 
+// A record's time is worded when its card is first drawn, as a card that stays mounted shows it; a
+// cell handed the record again (scrolling back) draws it without wording the time anew.
+const cardPosts = new WeakMap<SnsPost, CardPost>();
+function cardPostOf(post: SnsPost): CardPost {
+  let card = cardPosts.get(post);
+  if (!card) {
+    card = withTimeAndPlace(post);
+    cardPosts.set(post, card);
+  }
+  return card;
+}
+
 /** A paged list of post cards; a failed page toasts why and keeps what the list holds. */
 export function PostCardList({ request, cardActions, empty = '暂无数据', testID, ref }: PostCardListProps) {
   const renderPost = useCallback(
-    ({ item }: { item: SnsPost }) => <PostCard {...withTimeAndPlace(item)} {...cardActions} />,
+    ({ item }: { item: SnsPost }) => <PostCard {...cardPostOf(item)} {...cardActions} />,
     [cardActions],
   );
   const emptyView = useMemo(() => <Empty description={empty} />, [empty]);
