@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetServer, seededSession } from './support';
+import { API, api, openApp, resetServer, seededSession } from './support';
 
 // The split build: a start loads only the start-up script, draws its first screen, then fetches
 // the other screens in the background, one chunk per set of screens, with the chunk they share.
@@ -65,4 +65,45 @@ test('a failed fetch of the screens shows the error page, and its retry opens th
   refuse = false;
   await page.getByText('重试').click();
   await expect(page.getByTestId('demo2')).toBeVisible();
+});
+
+test('a log-in submitted before the shared chunk arrived waits for it and reaches the tab bar', async ({
+  page,
+}) => {
+  // The shared chunk is held until the user has pressed the log-in.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(sharedChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, undefined, { agreeprivacy: 'true' });
+  await page.getByTestId('login-phone').fill('13800000002');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText(/^\d+s$/)).toBeVisible();
+  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
+  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-submit').click();
+  release();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test('a log-in whose own chunk fails to arrive says so, and the next press logs in', async ({ page }) => {
+  let refuse = true;
+  await page.route(/\/sessionStartChunk-[^/]*\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await openApp(page, undefined, { agreeprivacy: 'true' });
+  await page.getByTestId('login-phone').fill('13800000002');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText(/^\d+s$/)).toBeVisible();
+  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
+  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('网络请求失败，请稍后再试')).toBeVisible();
+  refuse = false;
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 });

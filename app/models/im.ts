@@ -1,5 +1,5 @@
 import { loadChatMessageService } from '@/services/onDemand';
-import { isOk } from '@/utils/apiReply';
+import { failedRequest, isOk } from '@/utils/apiReply';
 import { extendModel, type ModelAction } from './model';
 
 export interface ImState {
@@ -18,7 +18,10 @@ const im = extendModel<ImState>({
   effects: {
     refreshUnread: async (_action, { put }) => {
       const ask = ++asked;
-      const reply = await loadChatMessageService().then((service) => service.getUnreadCount());
+      const reply = await loadChatMessageService().then(
+        (service) => service.getUnreadCount(),
+        failedRequest<number>,
+      );
       // A failed or unreadable reply keeps the count as it was.
       if (!isOk(reply) || typeof reply.result !== 'number' || ask < landed) return;
       landed = ask;

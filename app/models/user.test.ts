@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createApp } from '@/core/createApp';
 import { models } from '@/core/models';
+import * as onDemand from '@/services/onDemand';
 import { loadMine, refreshUser, type UserState } from './user';
 
 const API = 'http://api.test/api/services/app/user';
@@ -54,6 +55,18 @@ describe('user model', () => {
     release[1](null);
     expect((await again)?.success).toBe(false);
     expect(userOf(store).mine).toEqual({ nickName: '张师傅', phoneNumber: '13800000001' });
+  });
+
+  it('answers with a failed reply when the service itself could not be fetched, and asks again next time', async () => {
+    const store = newStore();
+    jest.spyOn(onDemand, 'loadUserService').mockRejectedValueOnce(new Error('chunk not fetched'));
+    expect(await loadMine(store.dispatch)).toMatchObject({ err: expect.any(Error) });
+    const { release, asked } = heldMineReplies();
+    const again = loadMine(store.dispatch);
+    await asked(1);
+    release[0]({ nickName: '张师傅' });
+    expect((await again)?.success).toBe(true);
+    expect(userOf(store).mine).toEqual({ nickName: '张师傅' });
   });
 
   it('refreshes the profile too once it has been loaded, and forgets everything on clear', async () => {

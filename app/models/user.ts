@@ -1,6 +1,6 @@
 import { loadUserService } from '@/services/onDemand';
 import type { MineInfo, UserCenterInfo } from '@/services/user';
-import { isOk, type ApiReply } from '@/utils/apiReply';
+import { failedRequest, isOk, type ApiReply } from '@/utils/apiReply';
 import { extendModel, type EffectTools, type ModelAction } from './model';
 
 export interface UserState {
@@ -15,9 +15,11 @@ export interface UserState {
 
 const initial: UserState = { mineAsked: 0, centerAsked: 0 };
 
-// The service's module comes when a record is first asked for, off the start-up path.
-const askMine = () => loadUserService().then((service) => service.initMine());
-const askUserCenter = () => loadUserService().then((service) => service.initUserCenter());
+// The service's module comes when a record is first asked for, off the start-up path; a module
+// that can't be fetched is a failed request like any other.
+const askMine = () => loadUserService().then((service) => service.initMine(), failedRequest<MineInfo>);
+const askUserCenter = () =>
+  loadUserService().then((service) => service.initUserCenter(), failedRequest<UserCenterInfo>);
 
 /** Asks for one record and keeps it, unless a newer ask went out meanwhile; answers with the reply. */
 async function ask<K extends 'mine' | 'center', T>(

@@ -11,7 +11,7 @@ import { LoadingModal } from '@/components/Common/LoadingModal';
 import { useAppNavigation } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import { wechat } from '@/platform/wechat';
-import { isOk, replyMessage } from '@/utils/apiReply';
+import { isOk, replyMessage, REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { AgreementRow, CodeRow, HeaderLink, loginStyles, SIGN_UP_HINT } from './parts';
 import { usePrivacyGate } from './privacyGate';
@@ -50,14 +50,19 @@ export default function LoginByCode() {
 
   const login = async () => {
     if (!canLogin || !begin()) return;
-    if (await ensureConsent()) {
-      const [{ finishAccountLogin }, { loginByCode }] = await Promise.all([
-        loadSessionStart(),
-        loadUserService(),
-      ]);
+    try {
+      if (!(await ensureConsent())) return;
+      // On a weak network the submit path's own fetch can fail: the button works again.
+      const loaded = await Promise.all([loadSessionStart(), loadUserService()]).catch(() => null);
+      if (!loaded) {
+        if (live.current) showToast(REQUEST_FAILED_MESSAGE);
+        return;
+      }
+      const [{ finishAccountLogin }, { loginByCode }] = loaded;
       await finishAccountLogin(await loginByCode({ mobile: phone, code }));
+    } finally {
+      end();
     }
-    end();
   };
 
   const loginByWechat = async () => {
@@ -71,10 +76,15 @@ export default function LoginByCode() {
       const answer = await wechat.authorize('snsapi_userinfo');
       if (!answer || !live.current) return;
       setOverlay(true);
-      const [{ LOGIN_FAILED_MESSAGE, startSession, wechatProfile }, { wxAuthorize }] = await Promise.all([
-        loadSessionStart(),
-        loadWechatService(),
-      ]);
+      const loaded = await Promise.all([loadSessionStart(), loadWechatService()]).catch(() => null);
+      if (!loaded) {
+        if (live.current) {
+          setOverlay(false);
+          showToast(REQUEST_FAILED_MESSAGE);
+        }
+        return;
+      }
+      const [{ LOGIN_FAILED_MESSAGE, startSession, wechatProfile }, { wxAuthorize }] = loaded;
       const reply = await wxAuthorize({ code: answer.code });
       if (!live.current) return;
       setOverlay(false);
