@@ -107,3 +107,44 @@ describe('the browser start-up path', () => {
     ).toEqual([]);
   });
 });
+
+// The web export gives an `import()` target a chunk with an address only when no other module
+// imports it; otherwise the target sits in the shared chunk, and fetching it before that chunk has
+// arrived fails with an unknown module. So every target is a module that only its import() names.
+describe("the browser's import() targets", () => {
+  // Every module of the browser build: what the entry reaches, statically or through import().
+  const targets = new Set<string>();
+  const importedStatically = new Map<string, string[]>();
+  const seen = new Set<string>();
+  const queue = [path.join(appDir, 'core', 'entry.ts')];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    for (const match of source.matchAll(importPattern)) {
+      if (/^\s*(import|export)\s+type\s/.test(match[0])) continue;
+      const spec = match[1] ?? match[2] ?? match[3];
+      if (!spec.startsWith('@/') && !spec.startsWith('.')) continue;
+      const base = spec.startsWith('@/')
+        ? path.join(appDir, spec.slice(2))
+        : path.resolve(path.dirname(file), spec);
+      const target = resolveFile(base);
+      if (!target) continue;
+      queue.push(target);
+      if (match[3]) targets.add(target);
+      else importedStatically.set(target, [...(importedStatically.get(target) ?? []), file]);
+    }
+  }
+
+  it('are imported by nothing else', () => {
+    expect(targets.size).toBeGreaterThan(5);
+    const shared = [...targets]
+      .filter((target) => importedStatically.has(target))
+      .map(
+        (target) =>
+          `${path.relative(appDir, target)} ← ${relative(importedStatically.get(target)!).join(', ')}`,
+      );
+    expect(shared).toEqual([]);
+  });
+});
