@@ -40,11 +40,32 @@ describe('Storage', () => {
     expect(await Storage.get('session')).toBeNull();
   });
 
-  it('keeps entries in AsyncStorage in the browser', async () => {
-    const web = jest.requireActual<typeof import('./storageBackend.web')>('./storageBackend.web');
-    const backend = await web.storageBackend();
-    await backend.setItem('session', '{"id":1}');
-    expect(await AsyncStorage.getItem('session')).toBe('{"id":1}');
+  it("keeps entries in the browser's localStorage under their own keys, and a refused storage rejects", async () => {
+    const entries = new Map<string, string>();
+    const local = {
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => void entries.set(key, value),
+      removeItem: (key: string) => void entries.delete(key),
+      clear: () => entries.clear(),
+    };
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: local });
+    try {
+      const web = jest.requireActual<typeof import('./storageBackend.web')>('./storageBackend.web');
+      const backend = await web.storageBackend();
+      await backend.setItem('session', '{"id":1}');
+      expect(entries.get('session')).toBe('{"id":1}');
+      expect(await backend.getItem('session')).toBe('{"id":1}');
+      await backend.removeItem('session');
+      expect(await backend.getItem('session')).toBeNull();
+      local.setItem = () => {
+        throw new Error('QuotaExceededError');
+      };
+      await expect(backend.setItem('session', '{}')).rejects.toThrow('QuotaExceededError');
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'localStorage', saved);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 
   it('swallows storage errors: reads give no value, writes complete', async () => {
