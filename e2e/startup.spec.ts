@@ -15,6 +15,19 @@ function scriptsRequested(page: Page): string[] {
   return scripts;
 }
 
+/** A code log-in from a fresh start, up to the press of "登 录". */
+async function submitCodeLogin(page: Page): Promise<void> {
+  await openApp(page, undefined, { agreeprivacy: 'true' });
+  await page.getByTestId('login-phone').fill('13800000002');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByText(/^\d+s$/)).toBeVisible();
+  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
+  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-submit').click();
+}
+
 test.beforeEach(async () => {
   await resetServer();
 });
@@ -77,15 +90,7 @@ test('a log-in submitted before the shared chunk arrived waits for it and reache
     await held;
     await route.continue();
   });
-  await openApp(page, undefined, { agreeprivacy: 'true' });
-  await page.getByTestId('login-phone').fill('13800000002');
-  await page.getByText('发送', { exact: true }).click();
-  await expect(page.getByText(/^\d+s$/)).toBeVisible();
-  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
-  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
-  await page.getByTestId('login-code').fill(code);
-  await page.getByTestId('login-agreement').click();
-  await page.getByTestId('login-submit').click();
+  await submitCodeLogin(page);
   release();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
@@ -93,15 +98,7 @@ test('a log-in submitted before the shared chunk arrived waits for it and reache
 test('a log-in whose own chunk fails to arrive says so, and the next press logs in', async ({ page }) => {
   let refuse = true;
   await page.route(/\/sessionStartChunk-[^/]*\.js$/, (route) => (refuse ? route.abort() : route.continue()));
-  await openApp(page, undefined, { agreeprivacy: 'true' });
-  await page.getByTestId('login-phone').fill('13800000002');
-  await page.getByText('发送', { exact: true }).click();
-  await expect(page.getByText(/^\d+s$/)).toBeVisible();
-  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
-  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
-  await page.getByTestId('login-code').fill(code);
-  await page.getByTestId('login-agreement').click();
-  await page.getByTestId('login-submit').click();
+  await submitCodeLogin(page);
   await expect(page.getByText('网络请求失败，请稍后再试')).toBeVisible();
   refuse = false;
   await page.getByTestId('login-submit').click();

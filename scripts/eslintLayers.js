@@ -41,6 +41,22 @@ function refusal(from, to) {
   return null;
 }
 
+/** The visitors that hand `check` every module specifier of a file: imports, re-exports, import() and require. */
+function importVisitors(check) {
+  const literal = (node) => {
+    if (node && node.type === 'Literal' && typeof node.value === 'string') check(node);
+  };
+  return {
+    ImportDeclaration: (node) => literal(node.source),
+    ExportNamedDeclaration: (node) => literal(node.source),
+    ExportAllDeclaration: (node) => literal(node.source),
+    ImportExpression: (node) => literal(node.source),
+    CallExpression(node) {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') literal(node.arguments[0]);
+    },
+  };
+}
+
 const direction = {
   meta: {
     type: 'problem',
@@ -52,20 +68,11 @@ const direction = {
     const from = path.relative(APP, file).split(path.sep).join('/');
     if (from.startsWith('..') || /\.test\.tsx?$/.test(from)) return {};
     const check = (node) => {
-      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const to = appTarget(node.value, file);
       const message = to && refusal(from, to);
       if (message) context.report({ node, message });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
-      },
-    };
+    return importVisitors(check);
   },
 };
 
@@ -147,7 +154,6 @@ const noLoop = {
     // The file as it is being linted, not as it was on disk when the graph was read.
     edges.delete(file);
     const check = (node) => {
-      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       for (const target of resolvedFiles(node.value, file)) {
         const trail = pathBack(target, file);
         if (trail) {
@@ -160,15 +166,7 @@ const noLoop = {
         }
       }
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
-      },
-    };
+    return importVisitors(check);
   },
 };
 
