@@ -86,6 +86,9 @@ export function usePullRefresh({
 
   // Like the native refresh control: no indicator on a list that can't be pulled.
   const spinning = enabled && refreshing;
+  const shown = spinning ? 40 : pull;
+  // The indicator lies over the list's top, so the list keeps its size: a list that acts on its
+  // own layout (the chat scrolls to its end when measured) sees no change while it is pulled.
   const wrap = (list: React.ReactElement) => (
     <View
       style={styles.frame}
@@ -98,8 +101,9 @@ export function usePullRefresh({
       onTouchEnd={end}
       onTouchCancel={end}
     >
-      {spinning || pull > 0 ? (
-        <View style={[styles.indicator, { height: spinning ? 40 : pull }]} testID="pull-refresh-indicator">
+      {list}
+      {shown > 0 ? (
+        <View style={[styles.indicator, { height: shown }]} testID="pull-refresh-indicator">
           {spinning ? (
             <ActivityIndicator size="small" color={theme.color_weak} />
           ) : (
@@ -107,7 +111,6 @@ export function usePullRefresh({
           )}
         </View>
       ) : null}
-      {list}
     </View>
   );
 
@@ -116,6 +119,15 @@ export function usePullRefresh({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: theme.background,
+  },
   hint: { color: theme.color_weak, fontSize: 12 },
 });
