@@ -1,10 +1,12 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 /**
  * Hands each caller a module that loads on first use: a call made before it has arrived waits
  * for it, and calls run in the order they were made. A failed load is tried again by the next call.
  */
 export function onFirstUse<M>(load: () => Promise<M>): (use: (module: M) => void) => void {
+  const arrived = loadOnce(load);
   let loaded: { module: M } | undefined;
-  let loading: Promise<void> | undefined;
   const waiting: ((module: M) => void)[] = [];
   return (use) => {
     if (loaded) {
@@ -12,14 +14,13 @@ export function onFirstUse<M>(load: () => Promise<M>): (use: (module: M) => void
       return;
     }
     waiting.push(use);
-    loading ??= load().then(
+    // Unlike a binding's calls, these don't fail with the load: they wait for the next try.
+    arrived().then(
       (module) => {
-        loaded = { module };
+        loaded ??= { module };
         for (const next of waiting.splice(0)) next(module);
       },
-      () => {
-        loading = undefined;
-      },
+      () => {},
     );
   };
 }

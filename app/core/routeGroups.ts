@@ -1,7 +1,8 @@
 // The keys of the root stack's routes, in the seven groups the app declares them in. A key is the
 // route name with the area's point written as an underscore (`TyreMend_List` is the route
 // `TyreMend.List`). This is the one list of routes: the route table (routes.ts), the addresses and
-// the screen set's loaders (screenSet.ts, which must name exactly these) all follow it.
+// the screen sets' loaders (screenSets/*.ts, which together must name exactly these, as
+// laterScreens.web.test.tsx checks) all follow it.
 export const routeGroups = {
   login: ['LoginByCode', 'LoginByPassword', 'BindWechat', 'ViewPrivacy'],
   driver: [

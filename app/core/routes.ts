@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 // Every screen of the root stack. Only the two screens a start draws first (`LoginByCode`, and
-// `Home` with its tab bar) are part of the start-up code; every other screen comes from the
-// screen set (screenSet.ts) the first time its route opens.
+// `Home` with its tab bar) are part of the start-up code; every other screen comes from its area's
+// set (screenSets/) the first time its route opens, on the web as a chunk of its own.
 import { laterScreen } from './laterScreens';
 import { routeKeys, type FirstRouteKey, type RouteKey } from './routeGroups';
 import type { ScreenLoader } from './screenLoader';

@@ -1,7 +1,7 @@
 // Every screen that a start does not draw first, one loader for each key of the route groups
 // (routeGroups.ts) that is not a first screen, gathered from the sets in screenSets/. On a phone
-// each loader runs the first time its screen opens; the browser fetches each set as a chunk of its
-// own (laterScreens.web.tsx), and this whole list only for a key that no set names.
+// each loader runs the first time its screen opens. The browser never loads this list: it fetches
+// each set as a chunk of its own (laterScreens.web.tsx).
 import type { LaterScreenKey } from './routeGroups';
 import type { ScreenLoader } from './screenLoader';
 import { screens as communityScreens } from './screenSets/community';

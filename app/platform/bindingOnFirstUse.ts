@@ -1,3 +1,5 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 type Operation<B> = { [K in keyof B]: B[K] extends (...args: never[]) => unknown ? K : never }[keyof B];
 type Args<B, K extends keyof B> = B[K] extends (...args: infer A) => unknown ? A : never;
 type Answer<B, K extends keyof B> = B[K] extends (...args: never[]) => infer R ? Awaited<R> : never;
@@ -8,12 +10,7 @@ type Answer<B, K extends keyof B> = B[K] extends (...args: never[]) => infer R ?
  * calls waiting for it (their answers say so), and the next call fetches again.
  */
 export function bindingOnFirstUse<B extends object>(load: () => Promise<B>) {
-  let loading: Promise<B> | undefined;
-  const arrived = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const arrived = loadOnce(load);
   const ask =
     <K extends Operation<B>>(name: K) =>
     (...args: Args<B, K>) =>

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/utils/loadOnce';
 import type { TextRecogniser, TextRecognitionBinding } from './textRecognitionTypes';
 
 /**
@@ -30,19 +31,9 @@ async function start(loadTesseract: LoadTesseract): Promise<TextRecogniser> {
 
 /** The binding over an OCR engine that `loadTesseract` brings in. */
 export function createWebTextRecognition(loadTesseract: LoadTesseract): TextRecognitionBinding {
-  // One engine for the page: starting it costs seconds, so later cameras reuse it.
-  let engine: Promise<TextRecogniser> | undefined;
-  return {
-    linked: true,
-    load: () => {
-      engine ??= start(loadTesseract).catch((error: unknown) => {
-        // A failed start (files missing, no workers) may be tried again by the next camera.
-        engine = undefined;
-        throw error;
-      });
-      return engine;
-    },
-  };
+  // One engine for the page: starting it costs seconds, so later cameras reuse it; a failed start
+  // (files missing, no workers) is tried again by the next camera.
+  return { linked: true, load: loadOnce(() => start(loadTesseract)) };
 }
 
 // Loaded only when a scanning camera first opens, so start-up doesn't carry it.

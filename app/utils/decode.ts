@@ -25,7 +25,7 @@ const sentNumber: Decoder<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** Decimal text such as "12", "-3" or " 0.50 ": servers send numbers this way too. */
-export function isNumericText(value: unknown): value is string {
+function isNumericText(value: unknown): value is string {
   return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
 }
 

@@ -11,12 +11,13 @@ import { LoadingModal } from '@/components/Common/LoadingModal';
 import { useAppNavigation } from '@/core/navigation';
 import { useHideSplash } from '@/core/splash';
 import { wechat } from '@/platform/wechat';
+import { loadUserService, loadWechatService } from '@/services/onDemand';
 import { isOk, replyMessage, REQUEST_FAILED_MESSAGE } from '@/utils/apiReply';
 import theme from '@/utils/theme';
 import { AgreementRow, CodeRow, HeaderLink, loginStyles, SIGN_UP_HINT } from './parts';
 import { usePrivacyGate } from './privacyGate';
 import { setUpSdks } from './sdkSetup';
-import { loadSessionStart, loadUserService, loadWechatService } from './submitPath';
+import { loadSessionStart } from './submitPath';
 import { holdWechatProfile } from './wechatProfiles';
 import { KitPressable } from '@/components/Common/KitPressable';
 
