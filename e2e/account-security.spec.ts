@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, openApp, resetServer, seededSession, setFault } from './support';
+import { api, lastCode, openApp, resetServer, seededSession, setFault } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-/** The code the stand-in "sent" to this phone for this purpose, as the driver reads it from the SMS. */
-async function lastCode(mobile: string, purpose: string): Promise<string> {
-  const query = `mobile=${encodeURIComponent(mobile)}&purpose=${encodeURIComponent(purpose)}`;
-  const response = await fetch(`${API}${api('devSms', 'LastCode')}?${query}`);
-  const body = (await response.json()) as { result?: { code?: string } | null };
-  expect(body.result?.code).toMatch(/^\d{6}$/);
-  return body.result!.code!;
-}
 
 async function openAccountSecurity(page: Page): Promise<void> {
   await openApp(page, seededSession, consent);

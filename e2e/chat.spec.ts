@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { solidPng } from '../dev-server/png';
-import { API, api, openApp, resetServer, serverRequests, setFault } from './support';
+import { api, clearFault, openApp, resetServer, serverRequests, setFault } from './support';
 
 // Two people, each in a page of their own, chat through the simulated IM host; the server's log
 // is the history both see.
@@ -34,15 +34,6 @@ const messages = (page: Page) => page.getByTestId('chat-list');
 
 // The app appends a message that didn't reach the log twice more before it waits for the next send.
 const APPEND_RETRIES = 2;
-
-async function clearFault(path: string) {
-  const response = await fetch(`${API}/__dev/fault/clear`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path }),
-  });
-  expect(response.ok).toBeTruthy();
-}
 
 test.beforeEach(async () => {
   await resetServer();

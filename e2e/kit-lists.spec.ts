@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, resetServer, serverRequests, setFault } from './support';
+import { api, API, clearFault, resetServer, serverRequests, setFault } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -165,7 +165,7 @@ test('a failing page 2 is asked again only when the user scrolls to the end agai
   await expectOnlyAsked(page, asked, [1, 2, 2]);
 
   // The server is back: the next scroll to the end brings page 2.
-  await control('/__dev/fault/clear', {});
+  await clearFault();
   await scrollBy(page, -200);
   await scrollToBottom(page);
   await expect(list.getByTestId('demo-row-21')).toHaveCount(1);

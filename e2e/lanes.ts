@@ -12,9 +12,11 @@ function lanes(): Lane[] {
   }
 }
 
-export const laneCount = Math.max(1, lanes().length);
+const all = lanes();
 
-const mine = lanes()[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+export const laneCount = Math.max(1, all.length);
+
+const mine = all[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
 
 export const lane: Lane = {
   api: mine?.api ?? process.env.E2E_API ?? 'http://127.0.0.1:3199',

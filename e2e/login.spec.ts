@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, openApp, resetServer, serverRequests } from './support';
+import { lastCode, openApp, resetServer, serverRequests } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-/** The code the stand-in "sent" to this phone, as a driver would read it from the SMS. */
-async function lastCode(mobile: string): Promise<string> {
-  const response = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=${encodeURIComponent(mobile)}`);
-  const body = (await response.json()) as { result?: { code?: string } | null };
-  expect(body.result?.code).toMatch(/^\d{6}$/);
-  return body.result!.code!;
-}
 
 async function storedSession(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.evaluate(() => localStorage.getItem('session'))) ?? '{}');

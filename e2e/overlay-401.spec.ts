@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, openApp, resetServer, seededSession, serverRequests, setFault } from './support';
+import { api, lastCode, openApp, resetServer, seededSession, serverRequests, setFault } from './support';
 
 const consent = { agreeprivacy: 'true' };
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-async function lastLoginCode(mobile: string): Promise<string> {
-  const query = `mobile=${encodeURIComponent(mobile)}&purpose=login`;
-  const response = await fetch(`${API}${api('devSms', 'LastCode')}?${query}`);
-  const body = (await response.json()) as { result?: { code?: string } | null };
-  expect(body.result?.code).toMatch(/^\d{6}$/);
-  return body.result!.code!;
-}
 
 /**
  * Logs in again by code as the seeded driver. Each control takes the first tap: a layer left over
@@ -28,7 +20,7 @@ async function logInAgain(page: Page): Promise<void> {
   await login.getByText('发送', { exact: true }).click(firstTap);
   await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
   await login.getByTestId('login-code').click(firstTap);
-  await login.getByTestId('login-code').fill(await lastLoginCode('13800000001'));
+  await login.getByTestId('login-code').fill(await lastCode('13800000001', 'login'));
   await login.getByTestId('login-agreement').click(firstTap);
   await login.getByTestId('login-submit').click(firstTap);
   await expect(login).toBeHidden();

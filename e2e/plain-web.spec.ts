@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { lane } from './lanes';
-import { API, api, openApp, resetServer, serverRequests } from './support';
+import { lastCode, openApp, resetServer, serverRequests } from './support';
 
 // The web build with only the API server named (see scripts/e2eEnv.mjs): no simulated services.
 const PLAIN = lane.plain;
@@ -16,9 +16,7 @@ test('logs in by code with no IM, push or WeChat service, and offers no WeChat l
   await page.getByTestId('login-phone').fill('13800000002');
   await page.getByText('发送', { exact: true }).click();
   await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
-  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
-  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
-  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-code').fill(await lastCode('13800000002'));
   await page.getByTestId('login-agreement').click();
   await expect(page.getByLabel('微信登录')).toBeHidden();
   await page.getByTestId('login-submit').click();

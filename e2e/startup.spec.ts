@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, api, openApp, resetServer, seededSession } from './support';
+import { lastCode, openApp, resetServer, seededSession } from './support';
 
 // The split build: a start loads only the start-up script, draws its first screen, then fetches
 // the other screens in the background, one chunk per set of screens, with the chunk they share.
@@ -21,9 +21,7 @@ async function submitCodeLogin(page: Page): Promise<void> {
   await page.getByTestId('login-phone').fill('13800000002');
   await page.getByText('发送', { exact: true }).click();
   await expect(page.getByText(/^\d+s$/)).toBeVisible();
-  const sent = await fetch(`${API}${api('devSms', 'LastCode')}?mobile=13800000002`);
-  const code = ((await sent.json()) as { result?: { code?: string } }).result?.code ?? '';
-  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-code').fill(await lastCode('13800000002'));
   await page.getByTestId('login-agreement').click();
   await page.getByTestId('login-submit').click();
 }

@@ -24,6 +24,25 @@ export async function setFault(
 
 export const api = (service: string, action: string) => `/api/services/app/${service}/${action}`;
 
+/** Clears the stand-in's faults: those of one path, or all of them. */
+export async function clearFault(path?: string): Promise<void> {
+  const response = await fetch(`${API}/__dev/fault/clear`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(path === undefined ? {} : { path }),
+  });
+  expect(response.ok).toBeTruthy();
+}
+
+/** The code the stand-in "sent" to this phone (for this purpose, when named), as the user reads it. */
+export async function lastCode(mobile: string, purpose?: string): Promise<string> {
+  const query = new URLSearchParams({ mobile, ...(purpose === undefined ? {} : { purpose }) });
+  const response = await fetch(`${API}${api('devSms', 'LastCode')}?${query}`);
+  const body = (await response.json()) as { result?: { code?: string } | null };
+  expect(body.result?.code).toMatch(/^\d{6}$/);
+  return body.result!.code!;
+}
+
 /** The requests the stand-in received since the last reset whose path contains `pathPart`. */
 export async function serverRequests(
   pathPart: string,
