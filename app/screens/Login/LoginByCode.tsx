@@ -49,16 +49,20 @@ export default function LoginByCode() {
 
   const canLogin = phone.length === PHONE_LENGTH && code !== '' && agreed;
 
+  // On a weak network the submit path's own fetch can fail: that says so, and the next press
+  // fetches it again.
+  const loadSubmitPath = async <S,>(loadService: () => Promise<S>) => {
+    const loaded = await Promise.all([loadSessionStart(), loadService()]).catch(() => null);
+    if (!loaded && live.current) showToast(REQUEST_FAILED_MESSAGE);
+    return loaded;
+  };
+
   const login = async () => {
     if (!canLogin || !begin()) return;
     try {
       if (!(await ensureConsent())) return;
-      // On a weak network the submit path's own fetch can fail: the button works again.
-      const loaded = await Promise.all([loadSessionStart(), loadUserService()]).catch(() => null);
-      if (!loaded) {
-        if (live.current) showToast(REQUEST_FAILED_MESSAGE);
-        return;
-      }
+      const loaded = await loadSubmitPath(loadUserService);
+      if (!loaded) return;
       const [{ finishAccountLogin }, { loginByCode }] = loaded;
       await finishAccountLogin(await loginByCode({ mobile: phone, code }));
     } finally {
@@ -77,12 +81,9 @@ export default function LoginByCode() {
       const answer = await wechat.authorize('snsapi_userinfo');
       if (!answer || !live.current) return;
       setOverlay(true);
-      const loaded = await Promise.all([loadSessionStart(), loadWechatService()]).catch(() => null);
+      const loaded = await loadSubmitPath(loadWechatService);
       if (!loaded) {
-        if (live.current) {
-          setOverlay(false);
-          showToast(REQUEST_FAILED_MESSAGE);
-        }
+        if (live.current) setOverlay(false);
         return;
       }
       const [{ LOGIN_FAILED_MESSAGE, startSession, wechatProfile }, { wxAuthorize }] = loaded;

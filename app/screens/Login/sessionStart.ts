@@ -9,8 +9,6 @@ import { isLoggedIn, sessionStore, type SessionRecord } from '@/utils/sessionSto
 import { withinTimeLimit } from '@/utils/timeLimit';
 import { hasAgreedPrivacy } from './consent';
 
-export { setUpSdks } from './sdkSetup';
-
 /** Shown when a log-in the server accepted can't be completed on the phone. */
 export const LOGIN_FAILED_MESSAGE = '异常错误，请稍后再试';
 

@@ -37,10 +37,10 @@ export function payableRequest(
   content: OrderContent,
   platformPromotion: ChosenPromotion,
 ): MallPayableRequest {
-  const lines = content.groups.flatMap((group) => group.products);
   if (content.fromCart) {
     return { fromCart: true, cartIds: orderedCartIds(content), product: { specs: [] }, platformPromotion };
   }
+  const lines = content.groups.flatMap((group) => group.products);
   return {
     fromCart: false,
     cartIds: [],
