@@ -6,7 +6,7 @@ import type { ScreenData } from './useScreenData';
 import { KitPressable } from './KitPressable';
 
 export interface LoadGateProps<T> {
-  state: Pick<ScreenData<T>, 'status' | 'data' | 'message' | 'retry'>;
+  state: Pick<ScreenData<T>, 'status' | 'data' | 'message' | 'loadAgain'>;
   /** Draws the screen once its first load has landed. */
   children: (data: T | undefined) => React.ReactNode;
   testID?: string;
@@ -22,7 +22,7 @@ export function LoadGate<T>({ state, children, testID = 'screen-load' }: LoadGat
         <KitPressable
           accessibilityRole="button"
           testID={`${testID}-retry`}
-          onPress={state.retry}
+          onPress={state.loadAgain}
           style={styles.retry}
         >
           <Text style={styles.retryText}>重新加载</Text>

@@ -1,3 +1,5 @@
+import { isOk, type ApiReply } from '@/utils/apiReply';
+
 /** The parameters of one page request; the list's `data` keys come after the two fields. */
 export interface PageQuery {
   pageIndex: number;
@@ -14,9 +16,8 @@ export type PageRequest<T> = (query: PageQuery) => Promise<T[] | unknown> | T[] 
 /** The rows a request completed with: the page itself, or the `result` of a successful reply. */
 export function pageOf<T>(outcome: unknown): T[] | undefined {
   if (Array.isArray(outcome)) return outcome as T[];
-  if (typeof outcome !== 'object' || outcome === null) return undefined;
-  const { success, result } = outcome as { success?: unknown; result?: unknown };
-  return success === true && Array.isArray(result) ? (result as T[]) : undefined;
+  const reply = outcome as ApiReply | null | undefined;
+  return isOk(reply) && Array.isArray(reply.result) ? (reply.result as T[]) : undefined;
 }
 
 export interface PageSource<T> {

@@ -59,7 +59,7 @@ describe('useScreenData', () => {
     const { result } = renderHook(() => useScreenData(load));
     await answer(0, loadFailed('服务繁忙'));
     expect(result.current).toMatchObject({ status: 'failed', message: '服务繁忙' });
-    act(() => result.current.retry());
+    act(() => result.current.loadAgain());
     expect(result.current.status).toBe('loading');
     await answer(1, loaded('ok'));
     expect(result.current).toMatchObject({ status: 'ready', data: 'ok' });

@@ -42,10 +42,11 @@ export interface ScreenData<T> {
   refresh: () => void;
   /** Loads again without any indicator, for a screen called back after a change. */
   reload: () => void;
-  /** Back to the loading view and load again, as on mount: a list's reload after a change. */
+  /**
+   * Back to the loading view and load again, as on mount: "重新加载" after a failed load, and a
+   * list's reload after a change.
+   */
   loadAgain: () => void;
-  /** "重新加载" after a failed load: back to the loading view. */
-  retry: () => void;
 }
 
 export interface ScreenDataOptions {
@@ -57,7 +58,7 @@ export interface ScreenDataOptions {
   onReloadFailed?: (message: string) => void;
 }
 
-type Shown<T> = Omit<ScreenData<T>, 'refresh' | 'reload' | 'loadAgain' | 'retry'> & {
+type Shown<T> = Omit<ScreenData<T>, 'refresh' | 'reload' | 'loadAgain'> & {
   /** Some load has succeeded, so there is data to fall back on. */
   landed: boolean;
 };
@@ -144,7 +145,7 @@ export function useScreenData<T>(
   });
 
   const { landed: _landed, ...visible } = state;
-  return { ...visible, refresh, reload: start, loadAgain, retry: loadAgain };
+  return { ...visible, refresh, reload: start, loadAgain };
 }
 
 export default useScreenData;

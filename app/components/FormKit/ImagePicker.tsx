@@ -6,7 +6,7 @@ import { replyMessage } from '@/utils/apiReply';
 import { pickMedia, type MediaSource, type PickedMedia } from '@/utils/pickMedia';
 import { useLater } from '@/utils/useLater';
 import { useLive } from '@/utils/useLive';
-import { PICK_DELAY } from './MediaUploadField';
+import { PICK_DELAY } from '@/components/Common/pickAfterClose';
 import { screenPick } from './uploadCheck';
 
 export interface ImagePickerHandle {

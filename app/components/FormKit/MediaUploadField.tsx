@@ -1,13 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActionSheet } from '@/components/Common/ActionSheet';
+import { PICK_DELAY } from '@/components/Common/pickAfterClose';
 import { pickMedia, type MediaSource } from '@/utils/pickMedia';
 import { useLater } from '@/utils/useLater';
 import { AddTile, FailedTile, RemoveBadge, type TileSize } from './UploadTiles';
 import { useUploadList, type UploadListOptions } from './useUploadList';
 import theme from '@/utils/theme';
 
-export const PICK_DELAY = 1000;
 /** The size a picture field's camera asks for. */
 export const CAMERA_PICTURE = { width: 300, height: 400 };
 

@@ -62,7 +62,7 @@ export default function SubmitOrder({ route }: RouteProps<'SubmitOrder'>) {
     ),
   );
   // Adding an address or a child shows the loading view again and replaces the whole preview.
-  const reloadPreview = preview.retry;
+  const reloadPreview = preview.loadAgain;
 
   const data: CourseOrderPreview = preview.data ?? {};
   // An address picked from the list holds only until the next load replaces the preview.

@@ -103,7 +103,7 @@ export default function SuggestList() {
           empty={
             failure === undefined ? undefined : (
               <LoadGate
-                state={{ status: 'failed', data: undefined, message: failure, retry: reload }}
+                state={{ status: 'failed', data: undefined, message: failure, loadAgain: reload }}
                 testID="suggest-load"
               >
                 {() => null}

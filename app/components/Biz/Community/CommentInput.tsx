@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import theme from '@/utils/theme';
-import { useBusyFlag } from '../../Common/useBusyFlag';
-import { useFocusLater } from '../../Common/useFocusLater';
+import { useBusyFlag } from '@/components/Common/useBusyFlag';
+import { useFocusLater } from '@/components/Common/useFocusLater';
 import { KitPressable } from '@/components/Common/KitPressable';
 
 export interface CommentInputProps {
